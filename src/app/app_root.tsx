@@ -1,0 +1,93 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { SnackbarProvider } from 'notistack';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppConfigScope } from '../config/app_config_scope';
+import type { AppConfig } from '../config/records/app_config';
+import type { StartupState } from '../config/records/startup_state';
+import { errorReportingNavigatorObserver } from '../services/error_reporting/error_reporter';
+import { connectSystemBackButton } from '../shell/navigation/back_button';
+import { NavigationService } from '../shell/navigation/navigation_service';
+import { RouteOrientationObserver } from '../shell/navigation/route_orientation';
+import { RouteRegistryObserver } from '../shell/navigation/route_registry_observer';
+import { NotFoundPage } from '../shell/routes/not_found_page';
+import {
+  connectBrowserHistory,
+  Navigator,
+  NavigatorState,
+  RouteObserver,
+  type PageBuilder,
+} from '../toolkit/navigator';
+import { initialRouteName } from './initial_route';
+import { PageOverlayCubit, PageOverlayCubitScope, RouteObserverScope, RouteOrientationCubit, RouteOrientationCubitScope } from './scopes';
+import { useSupportedLocale } from './use_supported_locale';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly startup: StartupState;
+  /** The address the app was opened at; the start route when it is "/". */
+  readonly location?: Pick<Location, 'pathname'>;
+}
+
+/** Puts the app-wide state holders into the tree and builds the app below them. */
+export function AppRoot({ config, location = window.location }: AppRootProps): ReactNode {
+  const [routeObserver] = useState(() => new RouteObserver());
+  const [initialPath] = useState(() => location.pathname);
+  return (
+    <AppConfigScope.Provider value={config}>
+      <RouteObserverScope.Provider value={routeObserver}>
+        <RouteOrientationCubitScope.Provider create={() => new RouteOrientationCubit()}>
+          <PageOverlayCubitScope.Provider create={() => new PageOverlayCubit()} lazy={false}>
+            <MaterialApp routeObserver={routeObserver} initialPath={initialPath} />
+          </PageOverlayCubitScope.Provider>
+        </RouteOrientationCubitScope.Provider>
+      </RouteObserverScope.Provider>
+    </AppConfigScope.Provider>
+  );
+}
+
+/** The routes map: every screen's route to its module's page builder; a later module on a route wins. */
+export function buildRoutes(config: AppConfig): Map<string, PageBuilder> {
+  const routes = new Map<string, PageBuilder>();
+  const screens = config.screens;
+  const length = screens.length;
+  for (const module of screens) {
+    if (screens.length !== length) throw new Error('Concurrent modification during iteration of the screen list');
+    routes.set(module.screen.route, () => module.buildScreen());
+  }
+  return routes;
+}
+
+function MaterialApp({ routeObserver, initialPath }: { routeObserver: RouteObserver; initialPath: string }): ReactNode {
+  const config = AppConfigScope.useWatch();
+  const orientationCubit = RouteOrientationCubitScope.useRead();
+  const { direction } = useSupportedLocale();
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({
+        routes: buildRoutes(config),
+        initialRoute: initialRouteName(initialPath, config.initialRoute),
+        unknownInitialRoute: (name) => () => <NotFoundPage name={name} startRoute={config.initialRoute} />,
+        observers: [
+          new RouteOrientationObserver(orientationCubit),
+          errorReportingNavigatorObserver(),
+          new RouteRegistryObserver(config.screens, NavigationService.instance),
+          routeObserver,
+        ],
+      }),
+  );
+  useEffect(() => connectBrowserHistory(navigator), [navigator]);
+  useEffect(() => connectSystemBackButton(navigator), [navigator]);
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+  const theme = useMemo(() => (config.theme.direction === direction ? config.theme : { ...config.theme, direction }), [config.theme, direction]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <SnackbarProvider maxSnack={1} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+        <Navigator state={navigator} />
+      </SnackbarProvider>
+    </ThemeProvider>
+  );
+}

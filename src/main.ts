@@ -1,0 +1,4 @@
+import './config/theme/fonts';
+import { main } from './app/startup';
+
+void main();

@@ -1,0 +1,7 @@
+import type { DeviceAdapter, DeviceInfo } from './definitions';
+
+export class WebDevice implements DeviceAdapter {
+  async getInfo(): Promise<DeviceInfo> {
+    return { platform: 'web', osVersion: navigator.userAgent, model: navigator.platform || 'browser' };
+  }
+}

@@ -1,0 +1,67 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { AppConfigScope } from '../../config/app_config_scope';
+import { DashboardScreenConfig } from '../../config/records/dashboard_screen_config';
+import type { ScreenConfig } from '../../config/records/screen_config';
+import {
+  AboutScreenConfig,
+  ContactScreenConfig,
+  PdfReaderScreenConfig,
+  PhotoGalleryScreenConfig,
+  WebPageScreenConfig,
+} from '../../config/records/screen_kinds';
+import { DashboardPage } from '../../dashboard_activity/dashboard_page';
+
+// The start route's page ships with the app; every other kind is its own chunk, fetched when first opened.
+const ContentPage = lazy(() => import('../page/content_page'));
+const ContactPage = lazy(() => import('../../contact_activity/contact_page'));
+const GalleryScreen = lazy(() => import('../../gallery_activity/gallery_screen'));
+const PdfListScreen = lazy(() => import('../../pdf_reader_activity/pdf_list_screen'));
+const CustomWebPage = lazy(() => import('../../web_view_activity/custom_web_page'));
+
+type RecordClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * The record to show for a route: looked up again in the configuration in force (so a replaced configuration
+ * rebuilds the page), falling back to the module's own record when the route is no longer listed.
+ */
+export function useScreenRecord<T extends ScreenConfig>(own: T, kind: RecordClass<T>): T {
+  const config = AppConfigScope.useWatch();
+  const found = config.screens.find((module) => module.screen.route === own.route)?.screen ?? own;
+  if (!(found instanceof kind)) {
+    throw new TypeError(`${found.typeName} found on route ${own.route} where a ${kind.name} was expected`);
+  }
+  return found;
+}
+
+function ScreenRoute<T extends ScreenConfig>(props: {
+  own: T;
+  kind: RecordClass<T>;
+  page: ComponentType<{ screen: T }>;
+}): ReactNode {
+  const screen = useScreenRecord(props.own, props.kind);
+  const Page = props.page;
+  return (
+    <Suspense fallback={null}>
+      <Page screen={screen} />
+    </Suspense>
+  );
+}
+
+export const buildAboutScreen = (own: AboutScreenConfig) => (
+  <ScreenRoute own={own} kind={AboutScreenConfig} page={ContentPage} />
+);
+export const buildContactScreen = (own: ContactScreenConfig) => (
+  <ScreenRoute own={own} kind={ContactScreenConfig} page={ContactPage} />
+);
+export const buildDashboardScreen = (own: DashboardScreenConfig) => (
+  <ScreenRoute own={own} kind={DashboardScreenConfig} page={DashboardPage} />
+);
+export const buildGalleryScreen = (own: PhotoGalleryScreenConfig) => (
+  <ScreenRoute own={own} kind={PhotoGalleryScreenConfig} page={GalleryScreen} />
+);
+export const buildPdfScreen = (own: PdfReaderScreenConfig) => (
+  <ScreenRoute own={own} kind={PdfReaderScreenConfig} page={PdfListScreen} />
+);
+export const buildWebPageScreen = (own: WebPageScreenConfig) => (
+  <ScreenRoute own={own} kind={WebPageScreenConfig} page={CustomWebPage} />
+);

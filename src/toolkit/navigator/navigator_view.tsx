@@ -1,0 +1,94 @@
+import { memo, useCallback, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorContext, RouteContext } from './context';
+import type { NavigatorState } from './navigator_state';
+import type { Route } from './route';
+import './navigator.css';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// A dialog's content sits in the middle of the screen, with the barrier showing around it.
+const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** Draws the stack: every page stays mounted, those under the topmost page hidden and inert. */
+export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+  const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
+  const stack = useSyncExternalStore(subscribe, () => state.stack);
+  // Pages under the topmost opaque page are hidden.
+  let topPage = 0;
+  stack.forEach((route, i) => {
+    if (route.isPageRoute && route.opaque) topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div style={layer} className="navigator">
+        {stack.map((route, i) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={state}
+            isCurrent={i === stack.length - 1}
+            isVisible={i >= topPage}
+            isFirst={i === 0}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+const RouteLayer = memo(function RouteLayer(props: {
+  route: Route;
+  navigator: NavigatorState;
+  isCurrent: boolean;
+  isVisible: boolean;
+  isFirst: boolean;
+}): ReactNode {
+  const { route, navigator, isCurrent, isVisible, isFirst } = props;
+  const info = useMemo(() => ({ route, isCurrent, isVisible }), [route, isCurrent, isVisible]);
+  const hidden = !isVisible;
+  const animate =
+    isFirst || (route.isPageRoute && !route.opaque)
+      ? undefined
+      : route.isPageRoute
+        ? 'navigator-page-enter'
+        : 'navigator-overlay-enter';
+  // A tap outside a dialog is a back request, so the dialog's own will-pop handlers are asked as well.
+  const dismiss = () => {
+    if (route.barrierDismissible && navigator.top === route) void navigator.maybePop();
+  };
+  return (
+    <RouteContext.Provider value={info}>
+      <div
+        style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
+        className={animate}
+        aria-hidden={hidden || !isCurrent || undefined}
+        inert={hidden || !isCurrent}
+        data-route={route.name ?? route.kind}
+      >
+        {!route.isPageRoute && (
+          <div
+            className="navigator-barrier"
+            style={{ ...layer, background: route.barrierColor ?? 'transparent' }}
+            role={route.barrierDismissible ? 'button' : undefined}
+            aria-label={route.barrierDismissible ? (route.barrierLabel ?? 'Dismiss') : undefined}
+            onClick={dismiss}
+          />
+        )}
+        <div
+          style={route.kind === 'dialog' ? centred : layer}
+          className="navigator-content"
+          // The content layer lies over the barrier: a tap that hits none of the route's own elements is outside.
+          onClick={(event) => {
+            if (!route.isPageRoute && event.target === event.currentTarget) dismiss();
+          }}
+        >
+          <RouteContent route={route} />
+        </div>
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+/** Built once per route: a route's page does not re-render when the stack around it changes. */
+const RouteContent = memo(function RouteContent({ route }: { route: Route }): ReactNode {
+  return route.build();
+});
