@@ -16,6 +16,7 @@ import {
   configureScope,
   initErrorReporting,
 } from '../services/error_reporting/init_error_reporting';
+import { loadSentrySdk } from '../services/error_reporting/sentry_sdk';
 import { initAds } from '../services/ping/init_ads';
 import { languageSourceProvider } from '../shell/language/language_source_provider';
 import { NavigationService } from '../shell/navigation/navigation_service';
@@ -37,6 +38,8 @@ export interface StartupDeps {
 /** Makes the platform services ready; nothing may run before it. */
 export function ensureInitialized(): void {
   if (!isPlatformInstalled()) installPlatform(selectPlatform());
+  // Fetched while the configuration is built; error reporting waits for it.
+  if (buildSettings.sentryDsn) void loadSentrySdk().catch(() => undefined);
 }
 
 /** Starts the Firebase core with the build's web options; fails when the build has none. */
