@@ -14,6 +14,9 @@ export interface RouteInfo {
 
 export const RouteContext = createContext<RouteInfo | null>(null);
 
+/** The route alone, which never changes for a mounted page: its readers do not rebuild when pages come and go. */
+export const EnclosingRouteContext = createContext<Route | null>(null);
+
 /** The navigator nearest to the caller. */
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -24,6 +27,13 @@ export function useNavigator(): NavigatorState {
 /** The route whose page holds the caller. */
 export function useRoute(): RouteInfo {
   const route = useContext(RouteContext);
+  if (!route) throw new Error('No route found in the widget tree above this one.');
+  return route;
+}
+
+/** The route whose page holds the caller, for callers that need neither `isCurrent` nor `isVisible`. */
+export function useEnclosingRoute(): Route {
+  const route = useContext(EnclosingRouteContext);
   if (!route) throw new Error('No route found in the widget tree above this one.');
   return route;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator, useRoute } from './context';
+import { useEnclosingRoute, useNavigator } from './context';
 import type { WillPopHandler } from './navigator_state';
 
 /**
@@ -8,7 +8,8 @@ import type { WillPopHandler } from './navigator_state';
  */
 export function useWillPop(handler: WillPopHandler, enabled = true): void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  // Not useRoute: a page with a handler need not rebuild each time a page is pushed over it.
+  const route = useEnclosingRoute();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

@@ -2,7 +2,16 @@ export { Route, pageRoute, dialogRoute, popupRoute, type RouteKind, type RouteSe
 export type { NavigatorObserver } from './observer';
 export { NavigatorState, type NavigatorOptions, type PageBuilder, type WillPopHandler } from './navigator_state';
 export { Navigator } from './navigator_view';
-export { useNavigator, useRoute, useMaybeRoute, NavigatorContext, RouteContext, type RouteInfo } from './context';
+export {
+  useNavigator,
+  useRoute,
+  useEnclosingRoute,
+  useMaybeRoute,
+  NavigatorContext,
+  RouteContext,
+  EnclosingRouteContext,
+  type RouteInfo,
+} from './context';
 export { useWillPop } from './hooks';
 export { connectBrowserHistory } from './browser_history';
 export { RouteObserver, type RouteAware } from './route_observer';

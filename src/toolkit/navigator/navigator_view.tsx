@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { NavigatorContext, RouteContext } from './context';
+import { EnclosingRouteContext, NavigatorContext, RouteContext } from './context';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 import './navigator.css';
@@ -81,7 +81,9 @@ const RouteLayer = memo(function RouteLayer(props: {
             if (!route.isPageRoute && event.target === event.currentTarget) dismiss();
           }}
         >
-          <RouteContent route={route} />
+          <EnclosingRouteContext.Provider value={route}>
+            <RouteContent route={route} />
+          </EnclosingRouteContext.Provider>
         </div>
       </div>
     </RouteContext.Provider>
