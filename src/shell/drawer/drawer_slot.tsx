@@ -1,0 +1,78 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { popupRoute, useNavigator, useRoute, type Route } from '../../toolkit/navigator';
+import { DrawerSlotContext, type DrawerSlotControl } from './drawer_slot_context';
+import type { NavigationDrawer } from './navigation_drawer';
+import { NavigationDrawerView } from './navigation_drawer_view';
+
+/**
+ * The page's drawer slot. An open drawer stands on the navigator as a route of its own, so a back request, or a
+ * pop by the drawer's entries, closes the drawer and leaves the page where it is.
+ */
+function OfferedDrawer({ drawer, children }: { drawer: NavigationDrawer; children: ReactNode }): ReactNode {
+  const navigator = useNavigator();
+  const { isCurrent } = useRoute();
+  const [openRoute, setOpenRoute] = useState<Route | null>(null);
+  const pageTheme = useTheme();
+  const rtl = pageTheme.direction === 'rtl';
+  // The styles here are not mirrored for right-to-left text, so the panel is placed on the start side by its
+  // physical edge, under a left-to-right theme; its content keeps the page's direction.
+  const placementTheme = useMemo(
+    () => (rtl ? { ...pageTheme, direction: 'ltr' as const } : pageTheme),
+    [pageTheme, rtl],
+  );
+  const current = useRef<Route | null>(null);
+
+  const control = useMemo<DrawerSlotControl>(
+    () => ({
+      isOpen: openRoute !== null,
+      open() {
+        if (current.current) return;
+        // Drawn by the drawer itself; the route only holds the place on the stack.
+        const route = popupRoute(() => null, { barrierLabel: 'Close navigation menu' });
+        current.current = route;
+        setOpenRoute(route);
+        void navigator.push(route).then(() => {
+          if (current.current === route) current.current = null;
+          setOpenRoute((shown) => (shown === route ? null : shown));
+        });
+      },
+      close() {
+        if (current.current) navigator.removeRoute(current.current);
+      },
+    }),
+    [navigator, openRoute],
+  );
+
+  return (
+    <DrawerSlotContext.Provider value={control}>
+      {children}
+      <ThemeProvider theme={placementTheme}>
+        <SwipeableDrawer
+          anchor={rtl ? 'right' : 'left'}
+          open={openRoute !== null}
+          onOpen={() => control.open()}
+          onClose={() => control.close()}
+          // Only the page on top answers an edge swipe.
+          disableSwipeToOpen={!isCurrent && openRoute === null}
+          slotProps={{ paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } } }}
+        >
+          <NavigationDrawerView drawer={drawer} pageTheme={pageTheme} />
+        </SwipeableDrawer>
+      </ThemeProvider>
+    </DrawerSlotContext.Provider>
+  );
+}
+
+/** Holds the drawer of a page that offers one; a page without a drawer gets none and no drawer button. */
+export function DrawerSlot({
+  drawer,
+  children,
+}: {
+  drawer: NavigationDrawer | undefined;
+  children: ReactNode;
+}): ReactNode {
+  if (!drawer) return children;
+  return <OfferedDrawer drawer={drawer}>{children}</OfferedDrawer>;
+}

@@ -1,0 +1,11 @@
+export { ActivityPage, type ActivityPageProps } from './activity_page';
+export { buildActivityAppBar, useSearchQueryChanged } from './activity_app_bar_builder';
+export { buildActivityHeader, headerActions } from './activity_header';
+export { ContentPage, type ContentPageProps } from './content_page';
+export { onSearchQueryChanged, type SearchQueryContext } from './on_search_query_changed';
+export { buildPageBackground } from './page_background';
+export { createPageSearchCubit } from './page_search_cubit';
+export { usePageTheme } from './page_theme';
+export { SafeArea } from './safe_area';
+export { ScrollController, useScrollControllerRef } from './scroll_controller';
+export { crossFadeDuration, SearchCrossFade } from './search_cross_fade';
