@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 
 const PACKAGED = /^\/(downloaded_assets|assets)\//;
@@ -27,7 +27,7 @@ export function missingAssets404(): Plugin {
     name: 'missing-assets-404',
     configResolved(config) {
       publicDir = config.publicDir;
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use(middleware(() => publicDir));
