@@ -1,0 +1,146 @@
+import { internetIsBack } from '../../common/internet_reachable';
+import type { GalleryImage } from '../../config/records/gallery_image';
+import { debugPrint, platform } from '../../platform';
+import type { ConnectionType, NetworkAdapter } from '../../platform/network/definitions';
+import { Cubit } from '../../toolkit/bloc';
+import type { GalleryRepository } from '../gallery_repository';
+import type { ScreenSize } from '../screen_size';
+import {
+  isNetworkFailure,
+  networkErrorMessage,
+  networkErrorTitle,
+  otherErrorMessage,
+  otherErrorTitle,
+} from './gallery_failure';
+import { galleryPageSize } from './gallery_page_size';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  galleryImagesOf,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  type GalleryState,
+} from './gallery_state';
+
+/** A running watch of connectivity changes. */
+export class Subscription {
+  private ended = false;
+
+  constructor(private readonly unsubscribe: () => void) {}
+
+  get isCancelled(): boolean {
+    return this.ended;
+  }
+
+  cancel(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.unsubscribe();
+  }
+}
+
+export interface GalleryCubitDeps {
+  readonly network: () => NetworkAdapter;
+  /** Whether the internet answers again; a socket failure counts as no. */
+  readonly internetIsBack: () => Promise<boolean>;
+}
+
+const defaultDeps: GalleryCubitDeps = { network: () => platform().network, internetIsBack };
+
+const noPicturesTitle = 'No pictures found';
+const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
+
+/** The photos of a gallery screen, fetched in the paging pattern the gallery shares with the PDF list. */
+export class GalleryCubit extends Cubit<GalleryState> {
+  images: readonly GalleryImage[] = [];
+  pageSize = 0;
+  pageIndex = 0;
+  nextPageToken: string | undefined;
+  connectivitySubscription: Subscription | undefined;
+
+  constructor(
+    readonly repository: GalleryRepository,
+    private readonly deps: GalleryCubitDeps = defaultDeps,
+  ) {
+    super(new GalleryInitial());
+  }
+
+  /** Loads are not serialised: one that finishes after the screen went away has nobody to tell. */
+  private put(state: GalleryState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  async loadGallery(columns: number, screenSize: ScreenSize): Promise<void> {
+    try {
+      this.put(new GalleryLoading());
+      this.pageSize = galleryPageSize(columns, screenSize);
+      await this.fetchFirstPage();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.put(new GalleryError(networkErrorTitle, networkErrorMessage));
+      } else {
+        debugPrint(String(error));
+        this.put(new GalleryError(otherErrorTitle, otherErrorMessage));
+      }
+    }
+  }
+
+  async refreshGallery(): Promise<void> {
+    try {
+      this.put(new GalleryRefreshing(this.images));
+      await this.fetchFirstPage();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.put(new GalleryRefreshFailed(networkErrorTitle, networkErrorMessage, this.images));
+        this.watchGalleryConnectivity();
+      } else {
+        debugPrint(String(error));
+        this.put(new GalleryRefreshFailed(otherErrorTitle, otherErrorMessage, this.images));
+      }
+    }
+  }
+
+  /** The paging hook: the first page already holds every photo, so there is never more to load. */
+  async loadMoreGallery(): Promise<void> {}
+
+  private async fetchFirstPage(): Promise<void> {
+    this.pageIndex = 0;
+    const response = await this.repository.fetchPage();
+    this.images = response.data;
+    this.nextPageToken = undefined;
+    if (this.images.length > 0) {
+      this.put(new GalleryLoaded(this.images));
+    } else {
+      this.put(new GalleryError(noPicturesTitle, noPicturesMessage));
+    }
+  }
+
+  /** Waits for the network to come back after a failed refresh; a later failure replaces the watch. */
+  watchGalleryConnectivity(): void {
+    this.connectivitySubscription?.cancel();
+    const subscription: Subscription = new Subscription(
+      this.deps.network().onChange((type) => {
+        // A failure other than a socket error is left to the uncaught-error path.
+        void this.onGalleryConnectivityChanged(subscription, type);
+      }),
+    );
+    this.connectivitySubscription = subscription;
+  }
+
+  private async onGalleryConnectivityChanged(subscription: Subscription, type: ConnectionType): Promise<void> {
+    if (type !== 'wifi' && type !== 'cellular') return;
+    if (!(await this.deps.internetIsBack())) return;
+    // Only the first answer of a running watch counts, however many probes were under way.
+    if (subscription.isCancelled) return;
+    this.put(new GalleryConnectionRestored(galleryImagesOf(this.state)));
+    subscription.cancel();
+  }
+
+  override async close(): Promise<void> {
+    this.connectivitySubscription?.cancel();
+    await super.close();
+  }
+}

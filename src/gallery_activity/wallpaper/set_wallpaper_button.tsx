@@ -1,0 +1,22 @@
+import Fab from '@mui/material/Fab';
+import type { ReactNode } from 'react';
+import { platform } from '../../platform';
+import { MaterialIcon } from '../material_icon';
+import { ImageViewerCubitScope } from '../viewer/viewer_scopes';
+import { startWallpaperCrop } from './start_wallpaper_crop';
+
+/** Starts setting the photo on screen as wallpaper: its label first, then the icon. */
+export function SetWallpaperButton({ image }: { image: string }): ReactNode {
+  const cubit = ImageViewerCubitScope.useRead();
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={() => void startWallpaperCrop(cubit, image, platform().assets)}
+      sx={{ gap: 1 }}
+    >
+      SET AS WALLPAPER
+      <MaterialIcon name="wallpaper" />
+    </Fab>
+  );
+}
