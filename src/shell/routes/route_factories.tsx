@@ -13,6 +13,7 @@ import { DashboardPage } from '../../dashboard_activity/dashboard_page';
 
 // The start route's page ships with the app; every other kind is its own chunk, fetched when first opened.
 const ContentPage = lazy(() => import('../page/content_page'));
+const AboutContent = lazy(() => import('../../about_activity/about_content').then((m) => ({ default: m.AboutContent })));
 const ContactPage = lazy(() => import('../../contact_activity/contact_page'));
 const GalleryScreen = lazy(() => import('../../gallery_activity/gallery_screen'));
 const PdfListScreen = lazy(() => import('../../pdf_reader_activity/pdf_list_screen'));
@@ -47,8 +48,12 @@ function ScreenRoute<T extends ScreenConfig>(props: {
   );
 }
 
+function AboutPage({ screen }: { screen: AboutScreenConfig }): ReactNode {
+  return <ContentPage screen={screen} content={<AboutContent />} />;
+}
+
 export const buildAboutScreen = (own: AboutScreenConfig) => (
-  <ScreenRoute own={own} kind={AboutScreenConfig} page={ContentPage} />
+  <ScreenRoute own={own} kind={AboutScreenConfig} page={AboutPage} />
 );
 export const buildContactScreen = (own: ContactScreenConfig) => (
   <ScreenRoute own={own} kind={ContactScreenConfig} page={ContactPage} />

@@ -1,0 +1,230 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const mainDashboard = '/dashboard_1629369710_691cc3dfa8';
+const cakes = 'custompage_1629372515_3f9a72b2a8';
+const classes = 'custompage_1629372262_4132c2bff7';
+const cafe = 'custompage_1629372507_6dd0106b5b';
+const carouselTiles = ['Our Story', 'Café Specials', 'Baking Classes', 'Celebration Cakes'];
+
+/**
+ * Records what the app hands outside itself instead of letting it go: web links open through window.open, the
+ * other schemes through a hidden frame (a real launch would leave the browser's own protocol dialog in the way).
+ */
+async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const launched: string[] = [];
+    (window as unknown as { __launched: string[] }).__launched = launched;
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLIFrameElement, value: string) {
+        if (/^(tel|sms|mailto|geo):/i.test(value)) launched.push(value);
+        else src.set!.call(this, value);
+      },
+    });
+  });
+}
+
+const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+
+const topPage = (page: Page) => page.locator('.navigator > [data-route]').last();
+
+/** The address the top page's web view shows, once its document has loaded. */
+function shownFile(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('.navigator > [data-route]');
+    const frame = pages[pages.length - 1]?.querySelector('iframe');
+    const win = frame?.contentWindow;
+    if (!win || win.document.readyState !== 'complete') return null;
+    return win.location.href.replace(location.origin + '/', '');
+  });
+}
+
+async function expectShown(page: Page, file: string): Promise<void> {
+  await expect.poll(() => shownFile(page)).toBe(file);
+}
+
+const link = (page: Page, href: string) => topPage(page).frameLocator('iframe').locator(`a[href="${href}"]`);
+
+async function openPage(page: Page, tile: string, folder: string): Promise<void> {
+  await page.goto(mainDashboard);
+  await page.getByRole('button', { name: tile }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', `/${folder}`);
+  await expectShown(page, `downloaded_assets/${folder}/index.html`);
+}
+
+const appBack = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+const routes = (page: Page) =>
+  page.locator('.navigator > [data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
+test.beforeEach(async ({ page }) => recordLaunches(page));
+
+test.describe('custom pages', () => {
+  test('each of the four opens from the carousel with its own entry file, and back returns', async ({ page }) => {
+    await page.goto(mainDashboard);
+    const opened = new Set<string>();
+    for (const tile of carouselTiles) {
+      await page.getByRole('button', { name: tile }).click();
+      const route = (await topPage(page).getAttribute('data-route'))!;
+      expect(route).toMatch(/^\/custompage_/);
+      await expectShown(page, `downloaded_assets${route}/index.html`);
+      opened.add(route);
+      await appBack(page);
+      await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+    }
+    expect(opened.size).toBe(4);
+  });
+
+  test('links to the web and to other apps go outside; a link no app opens fails as an uncaught error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openPage(page, 'Baking Classes', classes);
+    for (const href of [
+      'https://classes.alderandrye.example/book',
+      'mailto:classes@alderandrye.example?subject=Baking%20class',
+      'market://details?id=com.example.app',
+      'intent://example.org/path#Intent;scheme=https;end',
+    ]) {
+      await link(page, href).click();
+    }
+    await expect
+      .poll(() => launched(page))
+      .toEqual([
+        'https://classes.alderandrye.example/book',
+        'mailto:classes@alderandrye.example?subject=Baking%20class',
+        'https://example.org/path#Intent;scheme=https;end',
+      ]);
+    expect(errors).toEqual(['Could not launch market://details?id=com.example.app']);
+    // The page itself never moved.
+    await expectShown(page, `downloaded_assets/${classes}/index.html`);
+    expect(await routes(page)).toEqual([mainDashboard, `/${classes}`]);
+  });
+
+  test('phone, text message and capitalised web links keep the text as written', async ({ page }) => {
+    await openPage(page, 'Café Specials', cafe);
+    await link(page, 'tel:+15550142387').click();
+    await link(page, 'sms:+15550142387?body=Hello%20Alder%20%26%20Rye%2C%20I%27d%20like%20to%20order').click();
+    await expect.poll(() => launched(page)).toEqual([
+      'tel:+15550142387',
+      'sms:+15550142387?body=Hello%20Alder%20%26%20Rye%2C%20I%27d%20like%20to%20order',
+    ]);
+  });
+
+  test('an internal link opens another screen, and back returns to the page as it was', async ({ page }) => {
+    await openPage(page, 'Celebration Cakes', cakes);
+    await link(page, 'prices.html').click();
+    await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
+    await link(page, 'zentariv3://dashboard_1629369710_691cc3dfa8').click();
+    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`, mainDashboard]);
+    await browserBack(page);
+    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`]);
+    await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
+    // Back walks the view's own history before it leaves the page.
+    await appBack(page);
+    await expectShown(page, `downloaded_assets/${cakes}/index.html`);
+    await appBack(page);
+    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+  });
+
+  test('a file of the folder opens as a page of its own; a file the app lacks opens the error page', async ({ page }) => {
+    await openPage(page, 'Celebration Cakes', cakes);
+    await link(page, `zentariv3://${cakes}/${cakes}.html`).click();
+    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`, 'page']);
+    await expectShown(page, `downloaded_assets/${cakes}/${cakes}.html`);
+    await expect(topPage(page).getByRole('heading', { name: 'Celebration Cakes' })).toBeVisible();
+    await appBack(page);
+    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`]);
+
+    await page.goto(mainDashboard);
+    await page.getByRole('button', { name: 'Baking Classes' }).click();
+    await link(page, `zentariv3://${classes}/timetable.html`).click();
+    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${classes}`, 'page']);
+    await expectShown(page, 'assets/error_page.html');
+    await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: 'Page not available' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('error-page.png') });
+    // The error page is that page's first entry: back closes it.
+    await appBack(page);
+    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${classes}`]);
+  });
+
+  test('the internal scheme in another case fails in the view; back skips the failed page, also the browser\'s', async ({ page }) => {
+    await openPage(page, 'Café Specials', cafe);
+    const home = `downloaded_assets/${cafe}/index.html`;
+    await link(page, 'ZENTARIV3://contact_1629381346_32130d7b22').click();
+    await expectShown(page, 'assets/error_page.html');
+    expect(await routes(page)).toEqual([mainDashboard, `/${cafe}`]);
+    await appBack(page);
+    await expectShown(page, home);
+
+    await link(page, 'ZENTARIV3://contact_1629381346_32130d7b22').click();
+    await expectShown(page, 'assets/error_page.html');
+    await browserBack(page);
+    await expectShown(page, home);
+    // Forward again lands on the error page, never on the failed one.
+    await page.evaluate(() => history.forward());
+    await expectShown(page, 'assets/error_page.html');
+    await appBack(page);
+    await expectShown(page, home);
+    await appBack(page);
+    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+  });
+
+  test('a missing entry file shows the error page, and back closes the screen', async ({ page }) => {
+    await page.route(`**/downloaded_assets/${cakes}/index.html`, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.goto(mainDashboard);
+    await page.getByRole('button', { name: 'Celebration Cakes' }).click();
+    await expectShown(page, 'assets/error_page.html');
+    await appBack(page);
+    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+  });
+
+  test('pulling the page down reloads it; the indicator stays until the reload has finished', async ({ page }) => {
+    await openPage(page, 'Celebration Cakes', cakes);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/downloaded_assets/${cakes}/index.html`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 200, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+    for (let y = 150; y <= 450; y += 25) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.screenshot({ path: test.info().outputPath('pulling.png') });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const spinner = topPage(page).getByRole('progressbar', { name: 'Refreshing' });
+    await expect(spinner).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(spinner).toBeVisible();
+    release();
+    await expect(spinner).toBeHidden();
+    await expectShown(page, `downloaded_assets/${cakes}/index.html`);
+  });
+
+  test('the frame is made once and outlives resizing, covering pages and back steps', async ({ page }) => {
+    await openPage(page, 'Celebration Cakes', cakes);
+    const mark = () =>
+      page.evaluate(() => {
+        const frames = [...document.querySelectorAll('iframe')] as Array<HTMLIFrameElement & { __mark?: number }>;
+        return frames.map((f) => (f.__mark ??= Math.random()));
+      });
+    const before = await mark();
+    await page.setViewportSize({ width: 500, height: 700 });
+    await link(page, 'prices.html').click();
+    await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
+    await link(page, 'zentariv3://dashboard_1629369710_691cc3dfa8').click();
+    await expect.poll(() => routes(page)).toHaveLength(3);
+    await page.setViewportSize({ width: 411, height: 869 });
+    await browserBack(page);
+    await expect.poll(() => routes(page)).toHaveLength(2);
+    await appBack(page);
+    await expectShown(page, `downloaded_assets/${cakes}/index.html`);
+    expect(await mark()).toEqual(before);
+  });
+});
