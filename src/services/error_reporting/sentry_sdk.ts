@@ -1,9 +1,9 @@
 /** The error-reporting SDK, loaded on demand so a build without a DSN never fetches it. */
-export type SentrySdk = typeof import('@sentry/react');
+export type SentrySdk = typeof import('./sentry_client');
 
 let pending: Promise<SentrySdk> | undefined;
 
 export function loadSentrySdk(): Promise<SentrySdk> {
-  pending ??= import('@sentry/react');
+  pending ??= import('./sentry_client');
   return pending;
 }
