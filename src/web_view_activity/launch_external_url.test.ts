@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../platform';
+import { fakePlatform } from '../test/fake_platform';
+import { launchExternalUrl } from './launch_external_url';
+
+function launcherAnswering(canLaunch: boolean) {
+  const launcher = { canLaunch: vi.fn(async () => canLaunch), launchExternal: vi.fn(async () => false) };
+  installPlatform(fakePlatform({ urlLauncher: launcher }));
+  return launcher;
+}
+
+describe('launchExternalUrl', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('asks first, then opens the parsed link outside the app; the answer of the open is not examined', async () => {
+    const launcher = launcherAnswering(true);
+    await expect(
+      launchExternalUrl('mailto:hello@alder-rye.example?subject=Hi there'),
+    ).resolves.toBeUndefined();
+    expect(launcher.canLaunch).toHaveBeenCalledWith('mailto:hello@alder-rye.example?subject=Hi%20there');
+    expect(launcher.launchExternal).toHaveBeenCalledWith('mailto:hello@alder-rye.example?subject=Hi%20there');
+  });
+
+  it.each([
+    ['no app can open it', 'https://alder-rye.example/order', true],
+    ['it has no scheme', 'alder-rye.example/order', false],
+  ])('fails with "Could not launch " and the link as given when %s', async (_case, url, asks) => {
+    const launcher = launcherAnswering(false);
+    await expect(launchExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(launcher.canLaunch).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(launcher.launchExternal).not.toHaveBeenCalled();
+  });
+
+  it('fails with the parser error for a malformed link and asks nothing', async () => {
+    const launcher = launcherAnswering(true);
+    await expect(launchExternalUrl('https://[not-a-host')).rejects.toThrow(TypeError);
+    expect(launcher.canLaunch).not.toHaveBeenCalled();
+  });
+});
