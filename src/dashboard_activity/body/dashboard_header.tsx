@@ -11,6 +11,7 @@ import {
 import { useSearchQueryChanged } from '../../shell/page/activity_app_bar_builder';
 import { DashboardAppBar } from './dashboard_app_bar';
 import type { HeaderOverlapHandle } from './header_overlap';
+import { LanguageAwareTitle } from '../../shell/language';
 
 /** Search where the dashboard is searchable, its own actions, then about: always, whatever the route. */
 export function dashboardHeaderActions(screen: DashboardScreenConfig): readonly AppBarAction[] {
@@ -42,7 +43,7 @@ function DashboardHeader({
       elevation={toolbarElevation(theme)}
       menuContext={menuContext}
       onQueryChanged={onQueryChanged}
-      title={screen.showTitle ? <h1 style={titleStyle}>{screen.title}</h1> : <span />}
+      title={<LanguageAwareTitle title={screen.showTitle ? <h1 style={titleStyle}>{screen.title}</h1> : <span />} />}
       overlap={overlap}
     />
   );
