@@ -1,0 +1,87 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { PdfDocumentList } from '../config/records/pdf_document';
+import type { PdfReaderScreenConfig } from '../config/records/screen_kinds';
+import { useScreenSize } from '../gallery_activity/screen_size';
+import { ScrollController } from '../gallery_activity/view/scroll_controller';
+import { ActivityPage } from '../shell/page/activity_page';
+import { createScope } from '../toolkit/bloc';
+import { pageRoute, useNavigator, useRoute } from '../toolkit/navigator';
+import { copyPdfReaderScreen } from './list/copy_pdf_reader_screen';
+import { onPdfListScroll } from './list/on_pdf_list_scroll';
+import { PdfCubit } from './list/pdf_cubit';
+import type { PdfDocumentItem } from './list/pdf_document_item';
+import { PdfListBody } from './list/pdf_list_body';
+import { PdfRepository } from './list/pdf_repository';
+import { PdfReaderPage } from './reader/pdf_reader_page';
+
+export const PdfCubitScope = createScope<PdfCubit>('PdfCubit');
+
+interface HeldCubit {
+  readonly documentList: PdfDocumentList;
+  readonly cubit: PdfCubit;
+  readonly generation: number;
+}
+
+const cubitOver = (documentList: PdfDocumentList) => new PdfCubit(new PdfRepository(documentList));
+
+/**
+ * The list's cubit, made once over the screen's document list; a record with another list gets a fresh one, so a
+ * replaced configuration never shows the old documents. A cubit that is let go is closed and its documents freed.
+ */
+function usePdfCubit(documentList: PdfDocumentList): HeldCubit {
+  const [held, setHeld] = useState<HeldCubit>(() => ({ documentList, cubit: cubitOver(documentList), generation: 0 }));
+  let current = held;
+  if (!held.documentList.equals(documentList)) {
+    current = { documentList, cubit: cubitOver(documentList), generation: held.generation + 1 };
+    setHeld(current);
+  }
+  const cubit = current.cubit;
+  useEffect(
+    () => () => {
+      void cubit.close();
+      void cubit.repository.dispose();
+    },
+    [cubit],
+  );
+  return current;
+}
+
+/** The root view of a PDF-documents screen: its documents, one tile each; a single document opens at once. */
+export function PdfListScreen({ screen }: { screen: PdfReaderScreenConfig }): ReactNode {
+  const [scrollController] = useState(() => new ScrollController());
+  const { cubit, generation } = usePdfCubit(screen.documentList);
+  const { width, height } = useScreenSize();
+  const navigator = useNavigator();
+  const { isCurrent } = useRoute();
+  const current = useRef(isCurrent);
+  useLayoutEffect(() => {
+    current.current = isCurrent;
+  }, [isCurrent]);
+
+  useEffect(
+    () => scrollController.addListener(() => onPdfListScroll(scrollController, () => cubit.loadMorePdfDocuments())),
+    [scrollController, cubit],
+  );
+
+  // What rebuilds the screen starts a load: first showing it, a new record, a new screen size.
+  useEffect(() => {
+    void cubit.loadPdfDocuments({ width, height });
+  }, [cubit, screen, width, height]);
+
+  const push = (page: ReactNode) => void navigator.push(pageRoute(() => page));
+  const openReader = (document: PdfDocumentItem) =>
+    push(<PdfReaderPage screen={copyPdfReaderScreen(screen, 'backButton')} document={document} />);
+  // A reload while the reader is open (a resize, say) must not stack a second reader over it.
+  const openSingle = (document: PdfDocumentItem) => {
+    if (current.current) push(<PdfReaderPage screen={screen} document={document} />);
+  };
+
+  const body = (
+    <PdfCubitScope.Provider key={generation} value={cubit}>
+      <PdfListBody cubit={cubit} scrollController={scrollController} openReader={openReader} openSingle={openSingle} />
+    </PdfCubitScope.Provider>
+  );
+  return <ActivityPage screen={screen} body={body} />;
+}
+
+export default PdfListScreen;
