@@ -71,9 +71,16 @@ export function variantFont(style: TextStyle): CSSProperties {
   };
 }
 
-/** MUI typography options from a text theme; line height, letter spacing and casing stay MUI's. */
+/**
+ * MUI typography options from a text theme; line height and letter spacing stay MUI's. Texts show as written:
+ * the app's labels carry their own case ("Try again", "REFRESH").
+ */
 export function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
-  const options: TypographyVariantsOptions = { ...addedVariantDefaults };
+  const options: TypographyVariantsOptions = {
+    ...addedVariantDefaults,
+    button: { textTransform: 'none' },
+    overline: { textTransform: 'none' },
+  };
   for (const role of textRoles) {
     const style = textTheme[role];
     if (style === undefined) continue;

@@ -12,7 +12,7 @@ export function CropAndSetButton({ cropController, cubit }: { cropController: Cr
       <Fab
         variant="extended"
         color="secondary"
-        sx={{ gap: 1, pointerEvents: 'auto', textTransform: 'none' }}
+        sx={{ gap: 1, pointerEvents: 'auto' }}
         onClick={() => {
           cubit.emit(new ImageViewerBusy());
           cropController.crop();

@@ -85,10 +85,10 @@ export function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode 
           />
         </DialogContent>
         <DialogActions>
-          <Button sx={{ textTransform: 'none' }} onClick={close}>
+          <Button onClick={close}>
             cancel
           </Button>
-          <Button sx={{ textTransform: 'none' }} onClick={select}>
+          <Button onClick={select}>
             select
           </Button>
         </DialogActions>

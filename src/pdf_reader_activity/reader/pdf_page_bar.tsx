@@ -6,7 +6,7 @@ import { showGoToPageDialog } from './go_to_page_dialog';
 import type { PdfReaderCubit } from './pdf_reader_cubit';
 
 // The page text is the document's state, not a command: shown as written.
-const buttonSx = { textTransform: 'none', minWidth: 48 } as const;
+const buttonSx = { minWidth: 48 } as const;
 
 /** The bar at the bottom of the reader: previous page, the current page of the count, next page. */
 export function PdfPageBar({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
