@@ -28,11 +28,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    // The Capacitor CLI reads its own configuration; that is not a platform service.
+    files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['tools/**/*.{js,mjs}', 'e2e/**', '*.config.{js,ts}'],
+    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },

@@ -1,4 +1,5 @@
 // Start-up: bundle sizes of the production build (gzip) and the time to the start route's first paint.
+/* global requestAnimationFrame -- page.evaluate's functions run in the page */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
