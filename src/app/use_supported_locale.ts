@@ -1,12 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { isRightToLeft, localeTag, parseLocale, resolveSupportedLocales, type AppLocale } from './supported_locales';
 
-/** The app's locale from the browser's preferred languages; the document's lang and dir follow it. */
-export function useSupportedLocale(languages: readonly string[] = navigator.languages ?? []): {
-  locale: AppLocale;
-  direction: 'ltr' | 'rtl';
-} {
-  const key = languages.join(',');
+const subscribeToLanguages = (onChange: () => void) => {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+};
+const preferredLanguages = () => (navigator.languages ?? []).join(',');
+
+/** The app's locale from the browser's preferred languages, followed live; the document's lang and dir follow it. */
+export function useSupportedLocale(): { locale: AppLocale; direction: 'ltr' | 'rtl' } {
+  const key = useSyncExternalStore(subscribeToLanguages, preferredLanguages);
   const result = useMemo(() => {
     const locale = resolveSupportedLocales(key === '' ? [] : key.split(',').map(parseLocale))[0]!;
     return { locale, direction: isRightToLeft(locale) ? ('rtl' as const) : ('ltr' as const) };

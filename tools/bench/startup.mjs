@@ -1,5 +1,4 @@
 // Start-up: bundle sizes of the production build (gzip) and the time to the start route's first paint.
-/* global requestAnimationFrame -- page.evaluate's functions run in the page */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,9 +38,18 @@ export async function benchStartup() {
       const page = await context.newPage();
       await page.goto(server.url + '/');
       await page.locator('[data-route="/dashboard_1629369681_f114e2f684"]').waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      // Paint entries are recorded a little after the frame: wait for the one that counts.
       const fcp = await page.evaluate(
-        () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
+        () =>
+          new Promise((resolve) => {
+            new PerformanceObserver((list, observer) => {
+              const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+              if (entry) {
+                observer.disconnect();
+                resolve(entry.startTime);
+              }
+            }).observe({ type: 'paint', buffered: true });
+          }),
       );
       paints.push(fcp);
       await context.close();

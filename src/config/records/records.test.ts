@@ -62,6 +62,13 @@ describe('record equality', () => {
     expect(a.equals(b)).toBe(equal);
   });
 
+  it('records built alike are equal, each with its own theme object', async () => {
+    const { galleryRecord, startPageRecord } = await import('../generated/records');
+    expect(galleryRecord(0, '/photogallery_1629378706_4dfaef4335').equals(galleryRecord(0, '/photogallery_1629378706_4dfaef4335'))).toBe(true);
+    expect(startPageRecord().equals(startPageRecord())).toBe(true);
+    expect(galleryRecord(0, '/photogallery_1629378706_4dfaef4335').equals(galleryRecord(1, '/photogallery_1629378706_4dfaef4335'))).toBe(false);
+  });
+
   it('a copy keeps every other field', () => {
     const page = fakeWebPage();
     const copy = page.copyWith({ indexFile: 'downloaded_assets/custompage_1_a/prices.html' });

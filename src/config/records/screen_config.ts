@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { SearchType } from '../../shell/search/search_type';
-import { fieldsEqual } from '../../toolkit/equality';
+import { deepEquals, fieldsEqual } from '../../toolkit/equality';
 import type { ScreenIcon } from './screen_icon';
 
 /** One extra app-bar action of a screen: its toolbar button and its entry when the bar overflows. */
@@ -72,8 +72,15 @@ export abstract class ScreenConfig implements ScreenConfigFields {
     return [];
   }
 
+  /**
+   * Themes are compared by their configured values: each record builds its own theme object, whose style
+   * functions differ from one build to the next.
+   */
   equals(other: unknown): boolean {
-    return fieldsEqual(this, other, this.equalitySkips);
+    return (
+      fieldsEqual(this, other, [...this.equalitySkips, 'theme']) &&
+      deepEquals(this.theme?.app, (other as ScreenConfig).theme?.app)
+    );
   }
 
   protected baseFields(): ScreenConfigFields {

@@ -57,6 +57,32 @@ describe('PingObserver', () => {
     expect(urls.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
   });
 
+  it.each([
+    ['http://ping.example', 'https://ping.example/v3/ping/'],
+    ['https://ping.example:8443/ignored/path', 'https://ping.example:8443/v3/ping/'],
+    ['http://127.0.0.1:9000', 'http://127.0.0.1:9000/v3/ping/'],
+  ])('pings %s at %s', (baseUrl, expected) => {
+    const { observer } = setUp();
+    const url = new URL(new PingObserver(observer.adManager, { ...config, baseUrl, enabled: false }).pingUrl());
+    expect(url.origin + url.pathname).toBe(expected);
+  });
+
+  it('handles an answer with an error status like any other', async () => {
+    const { manager } = setUp('{"interstitialDelay": 3}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(manager.interstitialDelay).toBe(3);
+  });
+
+  it('swallows a failed request and still arms the next ping', async () => {
+    installPlatform(fakePlatform());
+    const get = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    const observer = new PingObserver(new InterstitialAdManager(), config, get);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(observer.hasPendingTimer).toBe(true);
+    await vi.advanceTimersByTimeAsync(30 * 60 * 1000);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('never pings when disabled, whatever the lifecycle does', async () => {
     const { get, lifecycle } = setUp('{}', false);
     lifecycle('paused');

@@ -82,8 +82,10 @@ export class PingObserver {
   }
 
   pingUrl(): string {
-    // The service's own scheme and host: https in every real build, plain http only for a local test server.
-    const url = new URL(this.path, new URL(this.config.baseUrl).origin);
+    // Always https, so the app key never travels in the clear; plain http only for a service on this machine.
+    const base = new URL(this.config.baseUrl);
+    const local = base.hostname === '127.0.0.1' || base.hostname === 'localhost';
+    const url = new URL(this.path, local ? base.origin : `https://${base.host}`);
     url.searchParams.set('_v', '3');
     url.searchParams.set('a', this.config.appKey);
     url.searchParams.set('l', String(this.takeLaunchFlag()));
