@@ -1,33 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import type { Content } from '../src/config/generated/content';
+import { expect, test } from '@playwright/test';
+import { content } from './support/content';
+import { launched, recordLaunches } from './support/launches';
 
-const content = JSON.parse(readFileSync(new URL('../src/config/generated/content.json', import.meta.url), 'utf8')) as Content;
 const contactRoute = `/${content.contact.id}`;
 const { business } = content;
-
-/** Records what the app hands outside itself instead of letting it go (see web_view.spec.ts). */
-async function recordLaunches(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    const launched: string[] = [];
-    (window as unknown as { __launched: string[] }).__launched = launched;
-    window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
-    };
-    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
-      ...src,
-      set(this: HTMLIFrameElement, value: string) {
-        if (/^(tel|sms|mailto|geo):/i.test(value)) launched.push(value);
-        else src.set!.call(this, value);
-      },
-    });
-  });
-}
-
-const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 
 test.beforeEach(async ({ page }) => recordLaunches(page));
 

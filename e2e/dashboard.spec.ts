@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import type { Content } from '../src/config/generated/content';
+import { content, mainRoute, startRoute } from './support/content';
+import { openMainDashboard as followStartButton } from './support/main_dashboard';
 
-const content = JSON.parse(
-  readFileSync(new URL('../src/config/generated/content.json', import.meta.url), 'utf8'),
-) as Content;
-const startRoute = '/dashboard_1629369681_f114e2f684';
-const mainRoute = '/dashboard_1629369710_691cc3dfa8';
 const dashboardPage = (page: Page) => page.locator(`[data-route="${mainRoute}"]`);
 const grid = (page: Page) => dashboardPage(page).locator('[data-scroll-key="dashboard"]');
 
@@ -30,9 +25,7 @@ function expectBox(actual: Box, expected: Partial<Box>) {
 }
 
 async function openMainDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: content.mainDashboard.dashboardButtonLabel }).click();
-  await expect(page).toHaveURL(new RegExp(`${mainRoute}$`));
+  await followStartButton(page);
   await expect(
     dashboardPage(page).getByRole('heading', { level: 1, name: content.business.name }),
   ).toBeVisible();

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const startRoute = '/dashboard_1629369681_f114e2f684';
+import { startRoute } from './support/content';
 
 test.describe('start-up and navigation', () => {
   test('"/" opens the start route and shows it in the address bar', async ({ page }) => {

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import type { Content } from '../src/config/generated/content';
+import { content } from './support/content';
 
-interface Photo {
-  readonly image: string;
-  readonly rendition: string;
-  readonly fileName: string;
-}
-interface Gallery {
-  readonly id: string;
-  readonly photos: readonly Photo[];
-}
+type Gallery = Content['galleries'][number];
+type Photo = Gallery['photos'][number];
 
-const content = JSON.parse(readFileSync(new URL('../src/config/generated/content.json', import.meta.url), 'utf8')) as {
-  galleries: readonly Gallery[];
-};
 // The first two galleries have one column, the others two.
 const twoColumns = content.galleries[2]!;
 const oneColumn = content.galleries[0]!;

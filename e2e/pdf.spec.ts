@@ -1,21 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import type { Content } from '../src/config/generated/content';
+import { content, mainRoute } from './support/content';
+import { openMainDashboard } from './support/main_dashboard';
 
-const content = JSON.parse(readFileSync(new URL('../src/config/generated/content.json', import.meta.url), 'utf8')) as Content;
 const [booklet, priceList] = content.pdfScreens as [Content['pdfScreens'][number], Content['pdfScreens'][number]];
-const mainRoute = '/dashboard_1629369710_691cc3dfa8';
 
 const reader = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
 const pageBar = (page: Page) => reader(page).getByRole('toolbar', { name: 'Pages' });
 const view = (page: Page) => reader(page).getByTestId('pdf-view');
 const scrollTop = (page: Page) => view(page).evaluate((v) => v.scrollTop);
-
-async function openMainDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: content.mainDashboard.dashboardButtonLabel }).click();
-  await expect(page).toHaveURL(new RegExp(`${mainRoute}$`));
-}
 
 /** The dashboard tile named `label`, scrolled into the (lazily built) grid. */
 async function dashboardTile(page: Page, label: string): Promise<Locator> {

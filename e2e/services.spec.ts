@@ -5,9 +5,8 @@ import { readFile, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { mainRoute as mainDashboard, startRoute } from './support/content';
 
-const startRoute = '/dashboard_1629369681_f114e2f684';
-const mainDashboard = '/dashboard_1629369710_691cc3dfa8';
 const release = 'com.newzentari.dev4406172.app3170264+1.0.0+1009@2.75.4';
 // One folder per worker process: a retry or a repeat in another worker builds its own copy.
 const outDir = `dist-e2e-services-${process.pid}`;

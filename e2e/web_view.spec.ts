@@ -1,36 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mainRoute as mainDashboard } from './support/content';
+import { launched, recordLaunches } from './support/launches';
 
-const mainDashboard = '/dashboard_1629369710_691cc3dfa8';
 const cakes = 'custompage_1629372515_3f9a72b2a8';
 const classes = 'custompage_1629372262_4132c2bff7';
 const cafe = 'custompage_1629372507_6dd0106b5b';
 const carouselTiles = ['Our Story', 'Café Specials', 'Baking Classes', 'Celebration Cakes'];
-
-/**
- * Records what the app hands outside itself instead of letting it go: web links open through window.open, the
- * other schemes through a hidden frame (a real launch would leave the browser's own protocol dialog in the way).
- */
-async function recordLaunches(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    const launched: string[] = [];
-    (window as unknown as { __launched: string[] }).__launched = launched;
-    window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
-    };
-    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
-      ...src,
-      set(this: HTMLIFrameElement, value: string) {
-        if (/^(tel|sms|mailto|geo):/i.test(value)) launched.push(value);
-        else src.set!.call(this, value);
-      },
-    });
-  });
-}
-
-const launched = (page: Page) => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 
 const topPage = (page: Page) => page.locator('.navigator > [data-route]').last();
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen as view } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { launchExternalUrl } from '../common/launch_external_url';
 import { AppConfigScope } from '../config/app_config_scope';
 import { installPlatform } from '../platform';
 import { testConfig } from '../shell/page/test_harness';
 import { fakePlatform } from '../test/fake_platform';
-import { launchExternalUrl } from '../web_view_activity/launch_external_url';
 import { AboutContent, formatVersionLine } from './about_content';
 
-vi.mock('../web_view_activity/launch_external_url', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
+vi.mock('../common/launch_external_url', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
 
 describe('formatVersionLine', () => {
   it('puts the builder\'s version first', () => {

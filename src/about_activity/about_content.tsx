@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { launchExternalUrl } from '../common/launch_external_url';
 import { AppConfigScope } from '../config/app_config_scope';
 import { buildSettings } from '../config/build_settings';
-import { launchExternalUrl } from '../web_view_activity/launch_external_url';
 import { formatVersionLine } from './format_version_line';
 import { LogoButton } from './logo_button';
 

@@ -4,8 +4,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useSnackbar } from 'notistack';
 import type { ReactNode } from 'react';
+import { launchExternalUrl } from '../common/launch_external_url';
 import { platform } from '../platform';
-import { launchExternalUrl } from '../web_view_activity/launch_external_url';
 import type { ContactEntryData } from './contact_entries';
 import { useLongPress } from './use_long_press';
 

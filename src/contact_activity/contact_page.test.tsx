@@ -1,15 +1,15 @@
 import { act, fireEvent, screen as view, within } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { launchExternalUrl } from '../common/launch_external_url';
 import { installPlatform } from '../platform';
 import { renderPage } from '../shell/page/test_harness';
 import { fakePlatform } from '../test/fake_platform';
 import { fakeContact } from '../test/fake_screen';
-import { launchExternalUrl } from '../web_view_activity/launch_external_url';
 import { ContactPage, HEADER_SHARE } from './contact_page';
 import { LONG_PRESS_MS } from './use_long_press';
 
-vi.mock('../web_view_activity/launch_external_url', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
+vi.mock('../common/launch_external_url', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
 
 function setUp() {
   const platform = fakePlatform();

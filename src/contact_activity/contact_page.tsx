@@ -3,12 +3,12 @@ import Chip from '@mui/material/Chip';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useScreenSize } from '../common/screen_size';
 import type { ContactScreenConfig } from '../config/records/screen_kinds';
 import { platform } from '../platform';
 import { ActivityPage } from '../shell/page/activity_page';
 import { contactEntries } from './contact_entries';
 import { ContactEntry } from './contact_entry';
-import { useScreenHeight } from './use_screen_height';
 
 /** Share of the screen's height that the header takes. */
 export const HEADER_SHARE = 0.35;
@@ -22,7 +22,7 @@ export function ContactPage({ screen }: { screen: ContactScreenConfig }): ReactN
 export default ContactPage;
 
 function ContactBody({ screen }: { screen: ContactScreenConfig }): ReactNode {
-  const headerHeight = HEADER_SHARE * useScreenHeight();
+  const headerHeight = HEADER_SHARE * useScreenSize().height;
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Box

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppConfigScope } from '../config/app_config_scope';
 import type { DashboardScreenConfig } from '../config/records/dashboard_screen_config';
-import { buildPageBackground } from '../shell/page/page_background';
 import { usePageTheme } from '../shell/page/page_theme';
+import { ThemedPage } from '../shell/page/themed_page';
 import { DashboardBody } from './body/dashboard_body';
 
 // Only a dashboard whose navigation style is "drawer" offers one; neither generated dashboard does.
@@ -21,27 +19,15 @@ export function DashboardPage({ screen }: { screen: DashboardScreenConfig }): Re
     </div>
   );
   return (
-    <main aria-label={screen.descriptiveName} style={{ position: 'absolute', inset: 0 }}>
-      <ThemeProvider theme={theme}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            ...theme.typography.body2,
-            color: theme.palette.text.primary,
-            ...buildPageBackground(screen.backgroundImage, theme.palette.background.default),
-          }}
-        >
-          {drawer ? (
-            <Suspense fallback={body}>
-              <DrawerSlot drawer={drawer}>{body}</DrawerSlot>
-            </Suspense>
-          ) : (
-            body
-          )}
-        </Box>
-      </ThemeProvider>
-    </main>
+    <ThemedPage screen={screen} theme={theme}>
+      {drawer ? (
+        <Suspense fallback={body}>
+          <DrawerSlot drawer={drawer}>{body}</DrawerSlot>
+        </Suspense>
+      ) : (
+        body
+      )}
+    </ThemedPage>
   );
 }
 

@@ -1,8 +1,9 @@
-import Button from '@mui/material/Button';
-import { useSnackbar } from 'notistack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { CenteredProgress } from '../common/progress_indicator';
+import { useConnectionRestoredSnackBar } from '../common/connection_restored_snack_bar';
 import { ErrorView } from '../common/error_view';
+import { CenteredProgress } from '../common/progress_indicator';
+import { ScrollController } from '../common/scroll_controller';
+import { currentScreenSize, useScreenSize } from '../common/screen_size';
 import type { GalleryImageList } from '../config/records/gallery_image';
 import type { PhotoGalleryScreenConfig } from '../config/records/screen_kinds';
 import { debugPrint } from '../platform';
@@ -22,14 +23,12 @@ import {
 } from './cubit/gallery_state';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import { GalleryRepository } from './gallery_repository';
-import { currentScreenSize, useScreenSize } from './screen_size';
 import { CriticalErrorBox } from './view/critical_error_box';
 import { GalleryGrid } from './view/gallery_grid';
 import { GalleryTile } from './view/gallery_tile';
 import { imageOnly } from './view/grid_tile_style';
 import { HeroRegistry, HeroRegistryContext } from './view/hero_registry';
 import { onGalleryScroll } from './view/on_gallery_scroll';
-import { ScrollController } from './view/scroll_controller';
 
 /**
  * The gallery's cubit, made once over the screen's image list; a record with another image list gets a fresh one
@@ -57,7 +56,7 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryScreenConfig }):
   const [heroes] = useState(() => new HeroRegistry());
   const { cubit, generation } = useGalleryCubit(screen.imageList);
   const { width, height } = useScreenSize();
-  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
+  const showConnectionRestored = useConnectionRestoredSnackBar();
 
   useEffect(
     () => scrollController.addListener(() => onGalleryScroll(scrollController, () => cubit.loadMoreGallery())),
@@ -73,20 +72,7 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryScreenConfig }):
     if (state instanceof GalleryRefreshing) {
       scrollController.jumpTo(0);
     } else if (state instanceof GalleryConnectionRestored) {
-      enqueueSnackbar('Network connection restored', {
-        autoHideDuration: 20_000,
-        action: (key) => (
-          <Button
-            color="inherit"
-            onClick={() => {
-              closeSnackbar(key);
-              void cubit.refreshGallery();
-            }}
-          >
-            REFRESH
-          </Button>
-        ),
-      });
+      showConnectionRestored(() => void cubit.refreshGallery());
     }
   };
 

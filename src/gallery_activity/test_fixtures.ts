@@ -1,6 +1,7 @@
 import { GalleryImage, GalleryImageList } from '../config/records/gallery_image';
 import { ScreenIcon } from '../config/records/screen_icon';
 import { PhotoGalleryScreenConfig } from '../config/records/screen_kinds';
+import { fakeScreenFields } from '../test/fake_screen';
 
 export function fakePhoto(i: number, extension = 'jpg'): GalleryImage {
   return new GalleryImage(
@@ -21,15 +22,10 @@ export function fakePhotos(count: number): GalleryImage[] {
 /** A gallery screen record over the given photos. */
 export function fakeGallery(images: readonly GalleryImage[] = fakePhotos(3), columns = 2): PhotoGalleryScreenConfig {
   return new PhotoGalleryScreenConfig({
+    ...fakeScreenFields,
     route: '/photogallery_1_a',
     icon: new ScreenIcon(62210, 'FontAwesome5_Solid'),
     title: 'Breads',
-    searchType: 'none',
-    tags: [],
-    navigationStyle: 'backButton',
-    showTitle: true,
-    actions: [],
-    showAppBar: true,
     imageList: new GalleryImageList(images),
     columns,
     tileStyle: 'imageOnly',

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useScreenSize } from '../common/screen_size';
+import { ScrollController } from '../common/scroll_controller';
 import type { PdfDocumentList } from '../config/records/pdf_document';
 import type { PdfReaderScreenConfig } from '../config/records/screen_kinds';
-import { useScreenSize } from '../gallery_activity/screen_size';
-import { ScrollController } from '../gallery_activity/view/scroll_controller';
 import { ActivityPage } from '../shell/page/activity_page';
 import { createScope } from '../toolkit/bloc';
 import { pageRoute, useNavigator, useRoute } from '../toolkit/navigator';

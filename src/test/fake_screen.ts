@@ -2,7 +2,8 @@ import { ScreenIcon } from '../config/records/screen_icon';
 import { AboutScreenConfig, ContactScreenConfig, WebPageScreenConfig } from '../config/records/screen_kinds';
 import type { ScreenConfigFields } from '../config/records/screen_config';
 
-const base: ScreenConfigFields = {
+/** The fields every screen record has, for tests to build records of any kind over. */
+export const fakeScreenFields: ScreenConfigFields = {
   route: '/custompage_1_a',
   icon: new ScreenIcon(61897, 'FontAwesome5'),
   title: 'A page',
@@ -16,16 +17,26 @@ const base: ScreenConfigFields = {
 
 /** Small screen records for tests. */
 export function fakeWebPage(overrides: Partial<ScreenConfigFields> & { indexFile?: string } = {}): WebPageScreenConfig {
-  return new WebPageScreenConfig({ ...base, indexFile: 'downloaded_assets/custompage_1_a/index.html', ...overrides });
+  return new WebPageScreenConfig({
+    ...fakeScreenFields,
+    indexFile: 'downloaded_assets/custompage_1_a/index.html',
+    ...overrides,
+  });
 }
 
 export function fakeAbout(overrides: Partial<ScreenConfigFields> = {}): AboutScreenConfig {
-  return new AboutScreenConfig({ ...base, route: '/about', title: 'About', navigationStyle: 'null', ...overrides });
+  return new AboutScreenConfig({
+    ...fakeScreenFields,
+    route: '/about',
+    title: 'About',
+    navigationStyle: 'null',
+    ...overrides,
+  });
 }
 
 export function fakeContact(overrides: Partial<ScreenConfigFields> = {}): ContactScreenConfig {
   return new ContactScreenConfig({
-    ...base,
+    ...fakeScreenFields,
     route: '/contact_1_b',
     title: 'Contact',
     phoneNumbers: [{ number: '+1 555 0100' }],

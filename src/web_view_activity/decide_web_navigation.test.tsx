@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../app/startup';
+import { launchExternalUrl } from '../common/launch_external_url';
 import { routes } from '../config/generated/routes';
 import { WebPageScreenConfig } from '../config/records/screen_kinds';
 import { installPlatform } from '../platform';
@@ -10,11 +11,10 @@ import type { Route } from '../toolkit/navigator';
 import { decideWebNavigation } from './decide_web_navigation';
 import { errorPageAsset } from './error_page';
 import { parseInternalLink } from './internal_link';
-import { launchExternalUrl } from './launch_external_url';
 import { loadPageFile } from './load_page_file';
 import type { WebPageContext } from './web_page_context';
 
-vi.mock('./launch_external_url', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
+vi.mock('../common/launch_external_url', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
 
 const config = buildAppConfig();
 const cakes = routes.customPage4.slice(1);

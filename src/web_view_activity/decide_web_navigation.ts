@@ -1,8 +1,8 @@
+import { launchExternalUrl } from '../common/launch_external_url';
 import { logEvent } from '../common/log_event';
 import { WebPageScreenConfig } from '../config/records/screen_kinds';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { isInternalLink, parseInternalLink } from './internal_link';
-import { launchExternalUrl } from './launch_external_url';
 import { loadPageFile } from './load_page_file';
 import type { WebPageContext } from './web_page_context';
 import type { NavigationDecision, WebNavigationRequest } from './web_view_controller';

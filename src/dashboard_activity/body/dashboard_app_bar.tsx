@@ -1,10 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { appBarActionsSx, appBarTitleSx } from '../../shell/app_bar/app_bar_styles';
 import { useBlocState } from '../../toolkit/bloc';
-import { argb, rem, textStyleCss } from '../../config/theme';
 import {
   layoutAppBarActions,
   PageSearchBlocScope,
@@ -33,22 +33,6 @@ export interface DashboardAppBarProps {
 
 /** The header's height: the toolbar under the status bar. */
 export const headerHeight = `calc(${barHeight}px + ${topInset})`;
-
-function actionsSx(theme: Theme) {
-  const icons = theme.app?.appBar?.actionsIconTheme;
-  return {
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    ...(icons?.color === undefined ? {} : { color: argb(icons.color) }),
-    '& .MuiIcon-root': icons?.size === undefined ? {} : { fontSize: rem(icons.size) },
-  };
-}
-
-function titleSx(theme: Theme) {
-  const style = theme.app?.appBar?.titleTextStyle;
-  return style ? textStyleCss(style) : theme.typography.h6;
-}
 
 /**
  * The dashboard's header: neither pinned nor floating, it scrolls away with the content while its toolbar fades
@@ -130,10 +114,10 @@ export function DashboardAppBar(props: DashboardAppBarProps): ReactNode {
           {leading && (
             <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>{leading}</Box>
           )}
-          <Box sx={(t) => ({ flex: 1, minWidth: 0, paddingInline: '16px', ...titleSx(t) })}>
+          <Box sx={(t) => ({ flex: 1, minWidth: 0, paddingInline: '16px', ...appBarTitleSx(t) })}>
             {props.title}
           </Box>
-          <Box sx={actionsSx}>{layoutAppBarActions(props.menuContext, props.actions)}</Box>
+          <Box sx={appBarActionsSx}>{layoutAppBarActions(props.menuContext, props.actions)}</Box>
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'absolute', top: topInset, left: 0, right: 0 }}>

@@ -9,22 +9,14 @@ import {
   type AppBarAction,
 } from '../../shell/app_bar';
 import { useSearchQueryChanged } from '../../shell/page/activity_app_bar_builder';
+import { ScreenTitle } from '../../shell/page/screen_title';
 import { DashboardAppBar } from './dashboard_app_bar';
 import type { HeaderOverlapHandle } from './header_overlap';
-import { LanguageAwareTitle } from '../../shell/language';
 
 /** Search where the dashboard is searchable, its own actions, then about: always, whatever the route. */
 export function dashboardHeaderActions(screen: DashboardScreenConfig): readonly AppBarAction[] {
   return [...(screen.searchType !== 'none' ? [SearchAction] : []), ...screen.actions, AboutAction];
 }
-
-const titleStyle = {
-  margin: 0,
-  font: 'inherit',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
 
 function DashboardHeader({
   screen,
@@ -43,7 +35,7 @@ function DashboardHeader({
       elevation={toolbarElevation(theme)}
       menuContext={menuContext}
       onQueryChanged={onQueryChanged}
-      title={<LanguageAwareTitle title={screen.showTitle ? <h1 style={titleStyle}>{screen.title}</h1> : <span />} />}
+      title={<ScreenTitle screen={screen} />}
       overlap={overlap}
     />
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
+import { launchExternalUrl } from '../../common/launch_external_url';
 import type { LinkTileItem } from '../model/link_tile_item';
 import { DashboardTile } from './dashboard_tile';
 

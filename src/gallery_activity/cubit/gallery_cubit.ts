@@ -1,12 +1,16 @@
-import { internetIsBack } from '../../common/internet_reachable';
+import {
+  platformConnectivity,
+  watchConnectivity,
+  type ConnectivityDeps,
+  type ConnectivitySubscription,
+} from '../../common/connectivity_watch';
+import { isNetworkFailure } from '../../common/network_failure';
+import type { ScreenSize } from '../../common/screen_size';
 import type { GalleryImage } from '../../config/records/gallery_image';
-import { debugPrint, platform } from '../../platform';
-import type { ConnectionType, NetworkAdapter } from '../../platform/network/definitions';
+import { debugPrint } from '../../platform';
 import { Cubit } from '../../toolkit/bloc';
 import type { GalleryRepository } from '../gallery_repository';
-import type { ScreenSize } from '../screen_size';
 import {
-  isNetworkFailure,
   networkErrorMessage,
   networkErrorTitle,
   otherErrorMessage,
@@ -25,31 +29,6 @@ import {
   type GalleryState,
 } from './gallery_state';
 
-/** A running watch of connectivity changes. */
-export class Subscription {
-  private ended = false;
-
-  constructor(private readonly unsubscribe: () => void) {}
-
-  get isCancelled(): boolean {
-    return this.ended;
-  }
-
-  cancel(): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.unsubscribe();
-  }
-}
-
-export interface GalleryCubitDeps {
-  readonly network: () => NetworkAdapter;
-  /** Whether the internet answers again; a socket failure counts as no. */
-  readonly internetIsBack: () => Promise<boolean>;
-}
-
-const defaultDeps: GalleryCubitDeps = { network: () => platform().network, internetIsBack };
-
 const noPicturesTitle = 'No pictures found';
 const noPicturesMessage = 'No pictures have been added yet. Please, contact the developer.';
 
@@ -59,11 +38,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
   pageSize = 0;
   pageIndex = 0;
   nextPageToken: string | undefined;
-  connectivitySubscription: Subscription | undefined;
+  connectivitySubscription: ConnectivitySubscription | undefined;
 
   constructor(
     readonly repository: GalleryRepository,
-    private readonly deps: GalleryCubitDeps = defaultDeps,
+    private readonly deps: ConnectivityDeps = platformConnectivity,
   ) {
     super(new GalleryInitial());
   }
@@ -121,22 +100,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** Waits for the network to come back after a failed refresh; a later failure replaces the watch. */
   watchGalleryConnectivity(): void {
     this.connectivitySubscription?.cancel();
-    const subscription: Subscription = new Subscription(
-      this.deps.network().onChange((type) => {
-        // A failure other than a socket error is left to the uncaught-error path.
-        void this.onGalleryConnectivityChanged(subscription, type);
-      }),
+    this.connectivitySubscription = watchConnectivity(this.deps, () =>
+      this.put(new GalleryConnectionRestored(galleryImagesOf(this.state))),
     );
-    this.connectivitySubscription = subscription;
-  }
-
-  private async onGalleryConnectivityChanged(subscription: Subscription, type: ConnectionType): Promise<void> {
-    if (type !== 'wifi' && type !== 'cellular') return;
-    if (!(await this.deps.internetIsBack())) return;
-    // Only the first answer of a running watch counts, however many probes were under way.
-    if (subscription.isCancelled) return;
-    this.put(new GalleryConnectionRestored(galleryImagesOf(this.state)));
-    subscription.cancel();
   }
 
   override async close(): Promise<void> {

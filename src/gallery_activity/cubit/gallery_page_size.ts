@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../screen_size';
+import type { ScreenSize } from '../../common/screen_size';
 
 /**
  * Photos per page: the square tiles that fill one screen, plus one row. 411 x 869 with 2 columns gives 10.

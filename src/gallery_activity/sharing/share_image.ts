@@ -1,6 +1,6 @@
+import { shareFile } from '../../common/share_file';
 import type { GalleryImage } from '../../config/records/gallery_image';
 import { debugPrint, platform } from '../../platform';
-import { shareFile } from './share_file';
 
 /** The name a photo is shared under: the last segment of its asset path. */
 export function sharedNameOf(photo: GalleryImage): string {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScreenSize } from '../screen_size';
+import { useScreenSize } from '../../common/screen_size';
 import type { ImageViewerCubit } from '../viewer/image_viewer_cubit';
 import { ImageViewerFailed } from '../viewer/image_viewer_state';
 import { CropEditor } from './crop_editor/crop_editor';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ScrollPosition } from '../../common/scroll_controller';
 import { installPlatform } from '../../platform';
 import { fakePlatform } from '../../test/fake_platform';
-import type { ScrollPosition } from '../../gallery_activity/view/scroll_controller';
 import { onPdfListScroll } from './on_pdf_list_scroll';
 
 describe('onPdfListScroll', () => {

@@ -1,10 +1,13 @@
+import {
+  platformConnectivity,
+  watchConnectivity,
+  type ConnectivityDeps,
+  type ConnectivitySubscription,
+} from '../../common/connectivity_watch';
 import { PageRequest, type ContentSourceResponse } from '../../common/content_source';
-import { internetIsBack } from '../../common/internet_reachable';
 import { logEvent } from '../../common/log_event';
-import { isNetworkFailure } from '../../gallery_activity/cubit/gallery_failure';
-import type { ScreenSize } from '../../gallery_activity/screen_size';
-import { platform } from '../../platform';
-import type { ConnectionType, NetworkAdapter } from '../../platform/network/definitions';
+import { isNetworkFailure } from '../../common/network_failure';
+import type { ScreenSize } from '../../common/screen_size';
 import { captureException } from '../../services/error_reporting/error_reporter';
 import { Cubit } from '../../toolkit/bloc';
 import type { PdfDocumentItem } from './pdf_document_item';
@@ -29,31 +32,6 @@ import * as texts from './pdf_texts';
 /** A list tile's height: a page holds as many documents as the screen has rows of tiles. */
 const tileExtent = 56;
 
-/** A running watch of connectivity changes; it keeps its place in the cubit after it is cancelled. */
-export class ConnectivitySubscription {
-  private ended = false;
-
-  constructor(private readonly unsubscribe: () => void) {}
-
-  get isCancelled(): boolean {
-    return this.ended;
-  }
-
-  cancel(): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.unsubscribe();
-  }
-}
-
-export interface PdfCubitDeps {
-  readonly network: () => NetworkAdapter;
-  /** Whether the internet answers again; a socket failure of the probe counts as no. */
-  readonly internetIsBack: () => Promise<boolean>;
-}
-
-const defaultDeps: PdfCubitDeps = { network: () => platform().network, internetIsBack };
-
 const listText = (documents: readonly PdfDocumentItem[]) => `[${documents.map(String).join(', ')}]`;
 
 /** The documents of a PDF screen, fetched a page at a time as the list is scrolled to its end. */
@@ -68,7 +46,7 @@ export class PdfCubit extends Cubit<PdfState> {
 
   constructor(
     readonly repository: PdfRepository,
-    private readonly deps: PdfCubitDeps = defaultDeps,
+    private readonly deps: ConnectivityDeps = platformConnectivity,
   ) {
     super(new PdfInitial());
   }
@@ -158,19 +136,9 @@ export class PdfCubit extends Cubit<PdfState> {
   /** Waits for the network to come back after a failed refresh or page load, then says so once. */
   watchPdfConnectivity(): void {
     this.connectivitySubscription?.cancel();
-    const subscription = new ConnectivitySubscription(
-      this.deps.network().onChange((type) => void this.onPdfConnectivityChanged(type, subscription)),
+    this.connectivitySubscription = watchConnectivity(this.deps, () =>
+      this.put(new PdfConnectionRestored(pdfDocumentsOf(this.state))),
     );
-    this.connectivitySubscription = subscription;
-  }
-
-  /** A probe failure other than a socket error is left to the uncaught-error path. */
-  private async onPdfConnectivityChanged(type: ConnectionType, subscription: ConnectivitySubscription): Promise<void> {
-    if (type !== 'wifi' && type !== 'cellular') return;
-    if (!(await this.deps.internetIsBack())) return;
-    if (subscription.isCancelled) return;
-    this.put(new PdfConnectionRestored(pdfDocumentsOf(this.state)));
-    subscription.cancel();
   }
 
   override async close(): Promise<void> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '../../gallery_activity/view/scroll_controller';
+import { ScrollController } from '../../common/scroll_controller';
 import { installPlatform, SocketError } from '../../platform';
 import type { ConnectionType } from '../../platform/network/definitions';
 import { fakePlatform } from '../../test/fake_platform';

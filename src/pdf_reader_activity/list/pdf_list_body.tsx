@@ -1,12 +1,13 @@
-import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useSnackbar } from 'notistack';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useConnectionRestoredSnackBar } from '../../common/connection_restored_snack_bar';
 import { ErrorView } from '../../common/error_view';
-import { argb } from '../../config/theme';
 import { CenteredProgress, ProgressIndicator } from '../../common/progress_indicator';
-import { currentScreenSize } from '../../gallery_activity/screen_size';
-import type { ScrollController } from '../../gallery_activity/view/scroll_controller';
+import { RefreshIndicator } from '../../common/refresh_indicator';
+import { currentScreenSize } from '../../common/screen_size';
+import type { ScrollController } from '../../common/scroll_controller';
+import { argb } from '../../config/theme';
 import { debugPrint } from '../../platform';
 import { BlocConsumer } from '../../toolkit/bloc';
 import { LazyList } from './lazy_list';
@@ -26,7 +27,6 @@ import {
   isPdfListState,
   type PdfState,
 } from './pdf_state';
-import { RefreshIndicator } from './refresh_indicator';
 
 const tileExtent = 56;
 /** The loading row: the indicator in a box twice its size. */
@@ -65,7 +65,8 @@ function LoadingPdfDocuments(): ReactNode {
 /** The list of documents, or the progress and error views, following the cubit's states. */
 export function PdfListBody({ cubit, scrollController, openReader, openSingle }: PdfListBodyProps): ReactNode {
   const theme = useTheme();
-  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
+  const { enqueueSnackbar } = useSnackbar();
+  const showConnectionRestored = useConnectionRestoredSnackBar();
 
   const listener = (state: PdfState) => {
     if (state instanceof PdfRefreshing) {
@@ -75,20 +76,7 @@ export function PdfListBody({ cubit, scrollController, openReader, openSingle }:
     } else if (state instanceof PdfLoadMoreFailed) {
       enqueueSnackbar(state.message, { autoHideDuration: 4000, style: failureSnackStyle(theme) });
     } else if (state instanceof PdfConnectionRestored) {
-      enqueueSnackbar('Network connection restored', {
-        autoHideDuration: 20_000,
-        action: (key) => (
-          <Button
-            color="inherit"
-            onClick={() => {
-              closeSnackbar(key);
-              void cubit.refreshPdfDocuments();
-            }}
-          >
-            REFRESH
-          </Button>
-        ),
-      });
+      showConnectionRestored(() => void cubit.refreshPdfDocuments());
     }
   };
 

@@ -1,16 +1,12 @@
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { ScreenAction } from '../../config/records/screen_config';
+import { MaterialIcon } from '../../shell/app_bar/material_icon';
 import type { PdfDocumentItem } from '../list/pdf_document_item';
 import { sharePdfDocument } from './share_pdf_document';
-
-/** The toolkit's code point of the share icon, and the packaged font's glyph for it. */
-const shareCodePoint = 0xe593;
-const shareGlyph = 0xe80d;
 
 export interface SharePdfButtonProps {
   readonly document: PdfDocumentItem;
@@ -24,7 +20,7 @@ export function SharePdfButton({ document, sourceName = 'pdf_reader_activity', i
   return (
     <Tooltip title="Share">
       <IconButton color="inherit" aria-label="Share" onClick={() => void sharePdfDocument(isShown, document, sourceName)}>
-        <Icon data-code-point={shareCodePoint.toString(16)}>{String.fromCodePoint(shareGlyph)}</Icon>
+        <MaterialIcon name="share" />
       </IconButton>
     </Tooltip>
   );

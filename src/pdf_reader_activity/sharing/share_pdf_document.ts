@@ -1,4 +1,4 @@
-import { shareFile } from '../../gallery_activity/sharing/share_file';
+import { shareFile } from '../../common/share_file';
 import { debugPrint, platform } from '../../platform';
 import { captureException } from '../../services/error_reporting/error_reporter';
 import type { PdfDocumentItem } from '../list/pdf_document_item';

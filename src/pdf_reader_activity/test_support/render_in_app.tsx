@@ -6,6 +6,7 @@ import { PdfReaderScreenConfig } from '../../config/records/screen_kinds';
 import type { ScreenConfigFields } from '../../config/records/screen_config';
 import type { PdfDocumentList } from '../../config/records/pdf_document';
 import { testConfig } from '../../shell/page/test_harness';
+import { fakeScreenFields } from '../../test/fake_screen';
 import { Navigator, NavigatorState } from '../../toolkit/navigator';
 
 export interface AppHarness extends RenderResult {
@@ -36,15 +37,10 @@ export function renderInApp(page: () => ReactNode): AppHarness {
 /** A PDF screen record over `documentList`. */
 export function pdfScreen(documentList: PdfDocumentList, overrides: Partial<ScreenConfigFields> = {}): PdfReaderScreenConfig {
   return new PdfReaderScreenConfig({
+    ...fakeScreenFields,
     route: '/pdfreader_1_a',
     icon: testConfig().screens[0]!.screen.icon,
     title: 'Menu Booklet',
-    searchType: 'none',
-    tags: [],
-    navigationStyle: 'backButton',
-    showTitle: true,
-    actions: [],
-    showAppBar: true,
     documentList,
     ...overrides,
   });

@@ -1,11 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb, rem, textStyleCss } from '../../config/theme';
 import { useBlocState } from '../../toolkit/bloc';
 import { useActionContext, type AppBarAction } from './app_bar_action';
+import { appBarActionsSx, appBarTitleSx } from './app_bar_styles';
 import { layoutAppBarActions } from './layout_app_bar_actions';
 import { PageSearchBloc, PageSearchBlocScope, SearchBarClosed } from './page_search_bloc';
 import { SearchBarOverlay } from './search_bar_overlay';
@@ -26,25 +25,6 @@ export interface ActivityAppBarProps {
   /** Drawn behind the toolbar, over the full app-bar height. */
   readonly background: ReactNode;
   readonly onQueryChanged: (query: string) => void;
-}
-
-function titleSx(theme: Theme) {
-  const style = theme.app?.appBar?.titleTextStyle;
-  return style ? textStyleCss(style) : theme.typography.h6;
-}
-
-function actionsSx(theme: Theme) {
-  const icons = theme.app?.appBar?.actionsIconTheme;
-  return {
-    display: 'flex',
-    alignItems: 'center',
-    flex: 'none',
-    ...(icons?.color === undefined ? {} : { color: argb(icons.color) }),
-    '& .MuiIcon-root': {
-      ...(icons?.size === undefined ? {} : { fontSize: rem(icons.size) }),
-      ...(icons?.opacity === undefined ? {} : { opacity: icons.opacity }),
-    },
-  };
 }
 
 function Bar(props: ActivityAppBarProps): ReactNode {
@@ -79,10 +59,10 @@ function Bar(props: ActivityAppBarProps): ReactNode {
           {leading && (
             <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>{leading}</Box>
           )}
-          <Box sx={(theme) => ({ flex: 1, minWidth: 0, paddingInline: '16px', ...titleSx(theme) })}>
+          <Box sx={(theme) => ({ flex: 1, minWidth: 0, paddingInline: '16px', ...appBarTitleSx(theme) })}>
             {props.title}
           </Box>
-          <Box sx={actionsSx}>{layoutAppBarActions(context, props.actions)}</Box>
+          <Box sx={appBarActionsSx}>{layoutAppBarActions(context, props.actions)}</Box>
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'absolute', top: topInset, left: 0, right: 0, pointerEvents: 'none' }}>

@@ -2,7 +2,15 @@ import Icon from '@mui/material/Icon';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-export type MaterialIconName = 'search' | 'info' | 'arrowBackIos' | 'arrowBack' | 'menu' | 'moreVert';
+export type MaterialIconName =
+  | 'search'
+  | 'info'
+  | 'arrowBackIos'
+  | 'description'
+  | 'share'
+  | 'arrowBack'
+  | 'menu'
+  | 'moreVert';
 
 interface Glyph {
   /** The toolkit's code point, by which the app names the icon. */
@@ -21,6 +29,8 @@ const glyphs: Readonly<Record<MaterialIconName, Glyph>> = {
   search: { codePoint: 0xe567, fontCodePoint: 0xe8b6, mirrored: false },
   info: { codePoint: 0xe33d, fontCodePoint: 0xe88e, mirrored: false },
   arrowBackIos: { codePoint: 0xe093, fontCodePoint: 0xe5e0, mirrored: true },
+  description: { codePoint: 0xe1bf, fontCodePoint: 0xe873, mirrored: false },
+  share: { codePoint: 0xe593, fontCodePoint: 0xe80d, mirrored: false },
   // The toolkit's own controls: back, drawer and overflow menu.
   arrowBack: { fontCodePoint: 0xe5c4, mirrored: true },
   menu: { fontCodePoint: 0xe5d2, mirrored: false },

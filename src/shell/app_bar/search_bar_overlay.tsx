@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useScreenSize } from '../../common/screen_size';
 import { useBlocState } from '../../toolkit/bloc';
 import { useWillPop } from '../../toolkit/navigator';
 import { AppBarSearchField } from './app_bar_search_field';
 import { CloseSearchEvent, PageSearchBlocScope, SearchBarClosed, SearchBarOpen } from './page_search_bloc';
 import { searchBarColors } from './search_colors';
 import { SearchBarReveal } from './search_bar_reveal';
-import { useMediaWidth } from './use_media_width';
 
 export interface SearchBarOverlayProps {
   readonly onQueryChanged: (query: string) => void;
@@ -21,7 +21,7 @@ export interface SearchBarOverlayProps {
 export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayProps): ReactNode {
   const bloc = PageSearchBlocScope.useRead();
   const state = useBlocState(bloc);
-  const width = useMediaWidth();
+  const { width } = useScreenSize();
   useWillPop(() => {
     bloc.add(new CloseSearchEvent());
     return !(state instanceof SearchBarOpen);

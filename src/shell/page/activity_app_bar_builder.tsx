@@ -7,7 +7,7 @@ import { ActivityAppBar, appBarHeight, toolbarElevation, type AppBarAction } fro
 import { ecommerceSearchRepositoryProvider } from '../search/ecommerce_search_repository';
 import { SearchCubitScope } from '../search/search_cubit_scope';
 import { onSearchQueryChanged } from './on_search_query_changed';
-import { LanguageAwareTitle } from '../language';
+import { ScreenTitle } from './screen_title';
 
 /** The page's search callback, bound to its screen record and to the page's search. */
 export function useSearchQueryChanged(screen: ScreenConfig): (query: string) => void {
@@ -23,14 +23,6 @@ export function useSearchQueryChanged(screen: ScreenConfig): (query: string) => 
     });
 }
 
-const titleStyle = {
-  margin: 0,
-  font: 'inherit',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
-
 function PageAppBar({
   screen,
   actions,
@@ -43,7 +35,7 @@ function PageAppBar({
   return (
     <ActivityAppBar
       showLeading={screen.navigationStyle !== 'none'}
-      title={<LanguageAwareTitle title={screen.showTitle ? <h1 style={titleStyle}>{screen.title}</h1> : <span />} />}
+      title={<ScreenTitle screen={screen} />}
       actions={actions}
       background={<div style={{ height: appBarHeight }} />}
       elevation={toolbarElevation(theme)}

@@ -1,15 +1,13 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppConfigScope } from '../../config/app_config_scope';
 import type { ScreenConfig } from '../../config/records/screen_config';
 import { DrawerSlot } from '../drawer/drawer_slot';
 import { SearchCubitScope } from '../search/search_cubit_scope';
 import { buildActivityHeader } from './activity_header';
-import { buildPageBackground } from './page_background';
 import { createPageSearchCubit } from './page_search_cubit';
 import { usePageTheme } from './page_theme';
 import { SafeArea } from './safe_area';
+import { ThemedPage } from './themed_page';
 
 export interface ActivityPageProps {
   readonly screen: ScreenConfig;
@@ -32,24 +30,12 @@ export function ActivityPage({ screen, body }: ActivityPageProps): ReactNode {
     <SafeArea>{body}</SafeArea>
   );
   return (
-    <main aria-label={screen.descriptiveName} style={{ position: 'absolute', inset: 0 }}>
-      <ThemeProvider theme={theme}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            ...theme.typography.body2,
-            color: theme.palette.text.primary,
-            ...buildPageBackground(screen.backgroundImage, theme.palette.background.default),
-          }}
-        >
-          <DrawerSlot drawer={drawer}>
-            <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' }}>
-              {content}
-            </div>
-          </DrawerSlot>
-        </Box>
-      </ThemeProvider>
-    </main>
+    <ThemedPage screen={screen} theme={theme}>
+      <DrawerSlot drawer={drawer}>
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' }}>
+          {content}
+        </div>
+      </DrawerSlot>
+    </ThemedPage>
   );
 }

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '../platform';
 import { mimeTypeFromName } from './mime_type';
 
 export interface ShareFileOptions {

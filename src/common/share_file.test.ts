@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, platform } from '../../platform';
-import { fakePlatform } from '../../test/fake_platform';
+import { installPlatform, platform } from '../platform';
+import { fakePlatform } from '../test/fake_platform';
 import { shareFile } from './share_file';
 
 beforeEach(() => installPlatform(fakePlatform()));
