@@ -31,6 +31,19 @@ describe('shareFile', () => {
     expect(vi.mocked(platform().share.shareFile).mock.calls[0]![0].mimeType).toBe(expected);
   });
 
+  it.each([
+    ['../../databases/app.db', '.._.._databases_app.db'],
+    ['menu\\2024: spring.pdf', 'menu_2024_ spring.pdf'],
+  ])('keeps %s inside the temporary directory as %s', async (name, stored) => {
+    await shareFile(new Uint8Array([1]), name);
+    await expect(platform().tempFiles.read(stored)).resolves.toEqual(new Uint8Array([1]));
+  });
+
+  it.each(['', '..', ' . '])('refuses the name "%s"', async (name) => {
+    await expect(shareFile(new Uint8Array([1]), name)).rejects.toThrow('Cannot share a file named');
+    expect(platform().share.shareFile).not.toHaveBeenCalled();
+  });
+
   it('passes a failure of the share sheet to the caller', async () => {
     vi.mocked(platform().share.shareFile).mockRejectedValueOnce(new Error('UNAVAILABLE'));
     await expect(shareFile(new Uint8Array([1]), 'a.jpg')).rejects.toThrow('UNAVAILABLE');
