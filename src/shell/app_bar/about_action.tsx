@@ -13,7 +13,7 @@ export function AboutActionButton(): ReactNode {
   const context = useActionContext();
   return (
     <IconButton color="inherit" aria-label="About" onClick={() => openAbout(context)}>
-      <MaterialIcon name="info" />
+      <MaterialIcon name="infoOutline" />
     </IconButton>
   );
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 export type MaterialIconName =
   | 'search'
-  | 'info'
+  | 'infoOutline'
   | 'arrowBackIos'
   | 'description'
   | 'share'
@@ -27,7 +27,7 @@ interface Glyph {
  */
 const glyphs: Readonly<Record<MaterialIconName, Glyph>> = {
   search: { codePoint: 0xe567, fontCodePoint: 0xe8b6, mirrored: false },
-  info: { codePoint: 0xe33d, fontCodePoint: 0xe88e, mirrored: false },
+  infoOutline: { codePoint: 0xe33d, fontCodePoint: 0xe88f, mirrored: false },
   arrowBackIos: { codePoint: 0xe093, fontCodePoint: 0xe5e0, mirrored: true },
   description: { codePoint: 0xe1bf, fontCodePoint: 0xe873, mirrored: false },
   share: { codePoint: 0xe593, fontCodePoint: 0xe80d, mirrored: false },

@@ -71,7 +71,7 @@ export function AboutDrawerItemView(): ReactNode {
           component="span"
           sx={{ display: 'flex', color: scheme ? argb(scheme.primaryVariant) : 'primary.dark' }}
         >
-          <MaterialIcon name="info" />
+          <MaterialIcon name="infoOutline" />
         </Box>
       </LeadingBox>
       <ListItemText primary="About" slotProps={{ primary: { noWrap: true } }} />

@@ -8,10 +8,7 @@ export interface ContentPageProps {
   readonly screen: AboutScreenConfig;
   /** Made by the about route; a page opened without one keeps its own. */
   readonly scrollController?: ScrollController;
-  /**
-   * The about screen's content (name, version, logo). Its module is not wired in yet: until it is, the about route
-   * shows the frame with an empty scroll view.
-   */
+  /** The about screen's content (name, version, logo), handed in by the about route. */
   readonly content?: ReactNode;
 }
 
