@@ -206,7 +206,7 @@ test.describe('with the services configured', () => {
     ingest = await fakeIngest();
     ping = await fakePingService();
     await build({
-      VITE_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingest.port}/42`,
+      VITE_SENTRY_DSN: `http://localtestkey@127.0.0.1:${ingest.port}/42`,
       VITE_PING_BASE_URL: `http://127.0.0.1:${ping.port}`,
       VITE_PING_APP_KEY: appKey,
     });

@@ -118,7 +118,7 @@ export async function benchServices() {
   };
   build(off, none);
   build(on, {
-    VITE_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingest.port}/42`,
+    VITE_SENTRY_DSN: `http://localtestkey@127.0.0.1:${ingest.port}/42`,
     VITE_PING_BASE_URL: `http://127.0.0.1:${ping.port}`,
     VITE_PING_APP_KEY: '6f1c2e0a-3b4d-4e5f-8a9b-0c1d2e3f4a5b',
     VITE_PING_SHORT_ID: '6f1c2e0a',

@@ -16,7 +16,7 @@ const config = {
   version: '1.0.0',
   versionCode: 1009,
   builderVersion: '2.75.4',
-  errorReporting: { userId: '4406172', dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/42' },
+  errorReporting: { userId: '4406172', dsn: 'https://localtestkey@ingest.example/42' },
 } as AppConfig;
 
 describe('addActivityTag', () => {
