@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { content, mainRoute } from './support/content';
 
 const contactRoute = '/contact_1629381346_32130d7b22';
 
@@ -64,4 +65,84 @@ test.describe('in a right-to-left locale', () => {
     await expect(about.locator('[data-code-point="e093"]')).toHaveAttribute('data-mirrored', 'true');
     await p.screenshot({ path: 'test-results/page_frame_rtl.png' });
   });
+
+  test('lays the dashboard out from the right, and its search field with it', async ({ page: p }) => {
+    await p.goto(mainRoute);
+    const dashboard = p.locator(`[data-route="${mainRoute}"]`);
+    const title = dashboard.getByRole('heading', { level: 1, name: content.business.name });
+    await expect(title).toBeVisible();
+    // The title ends at the right edge, inside the bar's padding.
+    const text = await textBox(title);
+    expect(411 - (text.x + text.width)).toBeLessThan(20);
+    expect(text.x).toBeGreaterThan(100);
+    // The grid's first column is the right one: the tall gallery tile stands there, the wide ones beside it.
+    const cell = 411 / 3;
+    const [tall, wide] = await Promise.all(
+      content.galleries.slice(0, 2).map((g) => slotBox(dashboard, g.caption)),
+    );
+    expect(tall!.x).toBeCloseTo(411 - cell, 1);
+    expect(wide!.x).toBeCloseTo(0, 1);
+    expect(wide!.y).toBeCloseTo(tall!.y, 1);
+    // The carousel starts at the right edge with its first tile.
+    const strip = (await dashboard.getByTestId('carousel').boundingBox())!;
+    const first = await slotBox(dashboard, content.customPages[0]!.title);
+    expect(first.x + first.width).toBeCloseTo(strip.x + strip.width, 1);
+    await p.screenshot({ path: 'test-results/page_frame_rtl_dashboard.png' });
+
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    const search = dashboard.getByRole('search');
+    const field = (await search.getByRole('textbox', { name: 'Search' }).boundingBox())!;
+    const back = search.getByRole('button', { name: 'Close search' });
+    await expect(back).toBeVisible();
+    const backBox = (await back.boundingBox())!;
+    const submit = (await search.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
+    // The back arrow leads at the right, pointing right, clear of the text; the search button ends the field.
+    expect(backBox.x).toBeGreaterThanOrEqual(field.x + field.width - 1);
+    expect(submit.x + submit.width).toBeLessThanOrEqual(field.x + 1);
+    expect(
+      await back.locator('.material-icons, .MuiIcon-root').evaluate((i) => getComputedStyle(i).transform),
+    ).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    // Fully grown over the bar.
+    await expect
+      .poll(() => search.evaluate((bar) => bar.parentElement!.getBoundingClientRect().x))
+      .toBeCloseTo(0, 0);
+    await p.screenshot({ path: 'test-results/page_frame_rtl_search.png' });
+  });
+
+  test('puts the contact texts beside their icons at the right', async ({ page: p }) => {
+    await p.goto(contactRoute);
+    const contact = page(p, 'Contact page');
+    const rows = contact.getByRole('list', { name: 'Contact details' }).getByRole('button');
+    await expect(rows).toHaveCount(4);
+    for (const row of await rows.all()) {
+      const icon = (await row.locator('.MuiListItemIcon-root').boundingBox())!;
+      const text = await textBox(row.locator('.MuiListItemText-primary'));
+      expect(icon.x).toBeGreaterThan(411 / 2);
+      expect(text.x + text.width).toBeLessThanOrEqual(icon.x + 1);
+      expect(text.x + text.width).toBeGreaterThan(icon.x - 40);
+    }
+    await p.screenshot({ path: 'test-results/page_frame_rtl_contact.png' });
+  });
 });
+
+/** Where the element's text itself is drawn. */
+function textBox(element: Locator) {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** The screen box of the grid or carousel place that holds the tile named `label`. */
+function slotBox(scope: Locator, label: string) {
+  return scope.getByRole('button', { name: label, exact: true }).evaluate((button) => {
+    let slot = button as HTMLElement;
+    // A tile's place is the nearest absolutely placed box around its card's wrapper.
+    while (slot.parentElement && !(slot.style.position === 'absolute' && slot.style.width))
+      slot = slot.parentElement;
+    const { x, y, width, height } = slot.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}

@@ -18,6 +18,7 @@ import {
   RouteObserver,
   type PageBuilder,
 } from '../toolkit/navigator';
+import { DirectionCache } from './direction_cache';
 import { initialRouteName } from './initial_route';
 import { PageOverlayCubit, PageOverlayCubitScope, RouteObserverScope, RouteOrientationCubit, RouteOrientationCubitScope } from './scopes';
 import { useSupportedLocale } from './use_supported_locale';
@@ -83,11 +84,13 @@ function MaterialApp({ routeObserver, initialPath }: { routeObserver: RouteObser
   }, [config.appName]);
   const theme = useMemo(() => (config.theme.direction === direction ? config.theme : { ...config.theme, direction }), [config.theme, direction]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <SnackbarProvider maxSnack={1} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-        <Navigator state={navigator} />
-      </SnackbarProvider>
-    </ThemeProvider>
+    <DirectionCache direction={direction}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <SnackbarProvider maxSnack={1} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+          <Navigator state={navigator} />
+        </SnackbarProvider>
+      </ThemeProvider>
+    </DirectionCache>
   );
 }

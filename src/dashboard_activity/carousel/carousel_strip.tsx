@@ -46,7 +46,8 @@ export function CarouselStrip({ group }: { group: CarouselGroup }): ReactNode {
               key={i}
               style={{
                 position: 'absolute',
-                left: p.mainAxisOffset,
+                // From the start edge, where the strip's scroll begins in either text direction.
+                insetInlineStart: p.mainAxisOffset,
                 top: 0,
                 width: p.mainAxisExtent,
                 height: p.crossAxisExtent,

@@ -26,7 +26,7 @@ beforeEach(() => {
     const px = (value: string, fallback: number) =>
       value === '' || value === '100%' ? fallback : parseFloat(value);
     return new DOMRect(
-      px(this.style.left, 0),
+      px(this.style.insetInlineStart, 0),
       px(this.style.top, 0),
       px(this.style.width, screenWidth),
       px(this.style.height, 0),
@@ -76,7 +76,9 @@ const tile = (label: string, crossAxisCells: number, mainAxisCells: number): Das
 });
 const boxOf = (label: string) => {
   const slot = screen.getByRole('button', { name: label }).closest('[data-grid-slot]') as HTMLElement;
-  return [slot.style.left, slot.style.top, slot.style.width, slot.style.height].map((v) => parseFloat(v));
+  return [slot.style.insetInlineStart, slot.style.top, slot.style.width, slot.style.height].map((v) =>
+    parseFloat(v),
+  );
 };
 
 describe('DashboardGrid', () => {

@@ -4,9 +4,10 @@ import type { Placement } from './staggered_layout';
 import { SlotWidthContext } from './slot_width';
 import { useViewportWatcher } from './viewport_watcher';
 
+// Columns count from the start edge: the right one under right-to-left text.
 const boxOf = (p: Placement): CSSProperties => ({
   position: 'absolute',
-  left: p.crossAxisOffset,
+  insetInlineStart: p.crossAxisOffset,
   top: p.mainAxisOffset,
   width: p.crossAxisExtent,
 });

@@ -38,7 +38,7 @@ export function LazyGrid({ scrollController, itemCount, columns, spacing, itemBu
           style={{
             position: 'absolute',
             top: row * rowExtent,
-            left: column * (tile + spacing),
+            insetInlineStart: column * (tile + spacing),
             width: tile,
             height: tile,
           }}

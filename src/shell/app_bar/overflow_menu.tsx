@@ -40,8 +40,9 @@ function PopupMenu(props: {
   return (
     <Paper
       elevation={8}
+      // Inline, as the place is measured on the screen and must not be mirrored again for right-to-left text.
+      style={menuPlacement(props.anchor)}
       sx={(theme) => ({
-        ...menuPlacement(props.anchor),
         minWidth: 112,
         maxWidth: 280,
         overflowY: 'auto',

@@ -1,5 +1,4 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { popupRoute, useNavigator, useRoute, type Route } from '../../toolkit/navigator';
 import { DrawerSlotContext, type DrawerSlotControl } from './drawer_slot_context';
@@ -14,14 +13,6 @@ function OfferedDrawer({ drawer, children }: { drawer: NavigationDrawer; childre
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
   const [openRoute, setOpenRoute] = useState<Route | null>(null);
-  const pageTheme = useTheme();
-  const rtl = pageTheme.direction === 'rtl';
-  // The styles here are not mirrored for right-to-left text, so the panel is placed on the start side by its
-  // physical edge, under a left-to-right theme; its content keeps the page's direction.
-  const placementTheme = useMemo(
-    () => (rtl ? { ...pageTheme, direction: 'ltr' as const } : pageTheme),
-    [pageTheme, rtl],
-  );
   const current = useRef<Route | null>(null);
 
   const control = useMemo<DrawerSlotControl>(
@@ -48,19 +39,18 @@ function OfferedDrawer({ drawer, children }: { drawer: NavigationDrawer; childre
   return (
     <DrawerSlotContext.Provider value={control}>
       {children}
-      <ThemeProvider theme={placementTheme}>
-        <SwipeableDrawer
-          anchor={rtl ? 'right' : 'left'}
-          open={openRoute !== null}
-          onOpen={() => control.open()}
-          onClose={() => control.close()}
-          // Only the page on top answers an edge swipe.
-          disableSwipeToOpen={!isCurrent && openRoute === null}
-          slotProps={{ paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } } }}
-        >
-          <NavigationDrawerView drawer={drawer} pageTheme={pageTheme} />
-        </SwipeableDrawer>
-      </ThemeProvider>
+      {/* On the start side: the left edge, or the right one under right-to-left text. */}
+      <SwipeableDrawer
+        anchor="left"
+        open={openRoute !== null}
+        onOpen={() => control.open()}
+        onClose={() => control.close()}
+        // Only the page on top answers an edge swipe.
+        disableSwipeToOpen={!isCurrent && openRoute === null}
+        slotProps={{ paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } } }}
+      >
+        <NavigationDrawerView drawer={drawer} />
+      </SwipeableDrawer>
     </DrawerSlotContext.Provider>
   );
 }

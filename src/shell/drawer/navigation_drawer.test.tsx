@@ -1,13 +1,19 @@
-import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen as view, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoGalleryScreenConfig } from '../../config/records/screen_kinds';
 import { appTheme, argb, black, withOpacity } from '../../config/theme';
+import { DirectionCache } from '../../app/direction_cache';
+import { AppConfigScope } from '../../config/app_config_scope';
 import { installPlatform } from '../../platform';
 import { fakePlatform } from '../../test/fake_platform';
+import { Navigator, NavigatorState } from '../../toolkit/navigator';
 import { NavigationService } from '../navigation/navigation_service';
 import { ActivityPage } from '../page/activity_page';
 import { configWith, renderPage, settle, testConfig } from '../page/test_harness';
 import { buildDrawerTheme } from './drawer_theme';
+import { DrawerSlot } from './drawer_slot';
+import { useDrawerSlot } from './drawer_slot_context';
 import { DrawerDivider, ScreenDrawerItem } from './navigation_drawer';
 
 beforeEach(() => {
@@ -104,6 +110,52 @@ describe('the navigation drawer', () => {
     await settle();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/page']);
     await waitFor(() => expect(view.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull());
+  });
+});
+
+describe('the drawer panel', () => {
+  function OpenButton() {
+    const slot = useDrawerSlot()!;
+    return (
+      <button type="button" onClick={() => slot.open()}>
+        Open
+      </button>
+    );
+  }
+
+  it.each([
+    ['ltr', { left: '0px', right: 'auto' }],
+    ['rtl', { left: 'auto', right: '0px' }],
+  ] as const)('under %s text stands at the start edge: %j', async (direction, edges) => {
+    const config = testConfig();
+    const navigator = new NavigatorState({
+      routes: new Map([
+        [
+          '/page',
+          () => (
+            <DrawerSlot drawer={config.drawer}>
+              <OpenButton />
+            </DrawerSlot>
+          ),
+        ],
+      ]),
+      initialRoute: '/page',
+    });
+    render(
+      <DirectionCache direction={direction}>
+        <ThemeProvider theme={{ ...appTheme(), direction }}>
+          <AppConfigScope.Provider value={config}>
+            <Navigator state={navigator} />
+          </AppConfigScope.Provider>
+        </ThemeProvider>
+      </DirectionCache>,
+    );
+    fireEvent.click(view.getByRole('button', { name: 'Open' }));
+    await settle();
+    const panel = view.getByRole('navigation', { name: 'Navigation menu' });
+    const paper = panel.closest('.MuiDrawer-paper')!;
+    const style = getComputedStyle(paper);
+    expect({ left: style.left, right: style.right }).toEqual(edges);
   });
 });
 

@@ -4,7 +4,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import { argb, schemeForegroundColor, textStyleCss, type TextStyle } from '../../config/theme';
 import { useNavigator } from '../../toolkit/navigator';
@@ -137,10 +137,8 @@ function Header({ drawer }: { drawer: NavigationDrawer }): ReactNode {
 }
 
 /** The drawer's panel: its header, its entries, and the about entry at the foot, under the drawer's own theme. */
-export function NavigationDrawerView(props: { drawer: NavigationDrawer; pageTheme?: Theme }): ReactNode {
-  const { drawer } = props;
-  const ambient = useTheme();
-  const pageTheme = props.pageTheme ?? ambient;
+export function NavigationDrawerView({ drawer }: { drawer: NavigationDrawer }): ReactNode {
+  const pageTheme = useTheme();
   const theme = useMemo(() => buildDrawerTheme(drawer, pageTheme), [drawer, pageTheme]);
   const scrollRef = useScrollControllerRef(drawer.scrollController);
   return (
