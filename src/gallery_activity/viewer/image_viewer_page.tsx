@@ -7,7 +7,7 @@ import { AppConfigScope } from '../../config/app_config_scope';
 import type { GalleryImage } from '../../config/records/gallery_image';
 import type { PhotoGalleryScreenConfig } from '../../config/records/screen_kinds';
 import { useBlocState } from '../../toolkit/bloc';
-import { useNavigator, useRoute, useWillPop } from '../../toolkit/navigator';
+import { useNavigator, useEnclosingRoute, useWillPop } from '../../toolkit/navigator';
 import { MaterialIcon } from '../material_icon';
 import type { HeroRegistry } from '../view/hero_registry';
 import { CropController } from '../wallpaper/crop_editor/crop_controller';
@@ -57,7 +57,7 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
   const wallpaperCubit = WallpaperCubitScope.useRead();
   const state = useBlocState(viewerCubit);
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useEnclosingRoute();
   const theme = useTheme();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [chromeVisible, setChromeVisible] = useState(true);

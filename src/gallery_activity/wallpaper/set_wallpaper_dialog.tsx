@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { argb } from '../../config/theme/color';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useEnclosingRoute } from '../../toolkit/navigator';
 import { MaterialIcon } from '../material_icon';
 import type { WallpaperLocation } from './wallpaper_location';
 
@@ -17,7 +17,7 @@ const choices: ReadonlyArray<{ location: WallpaperLocation; label: string; icon:
 /** Asks where the wallpaper goes; the dialog route's result is the choice, none when closed from outside. */
 export function SetWallpaperDialog(): ReactNode {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useEnclosingRoute();
   const theme = useTheme();
   const titleId = useId();
   const background = theme.app?.colors.dialogBackgroundColor;

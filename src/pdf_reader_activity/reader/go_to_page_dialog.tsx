@@ -6,7 +6,7 @@ import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
-import { dialogRoute, useNavigator, useRoute, type NavigatorState } from '../../toolkit/navigator';
+import { dialogRoute, useNavigator, useEnclosingRoute, type NavigatorState } from '../../toolkit/navigator';
 import { PageRangeInputFormatter } from './page_range_input_formatter';
 import type { PdfReaderCubit } from './pdf_reader_cubit';
 import { FilteringTextInputFormatter, formatEdit } from './text_input_formatter';
@@ -33,7 +33,7 @@ export async function showGoToPageDialog(cubit: PdfReaderCubit, context: DialogC
 /** Asks for a page number of the document; "select" closes the dialog and moves there. */
 export function GoToPageDialog({ cubit }: { cubit: PdfReaderCubit }): ReactNode {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useEnclosingRoute();
   const titleId = useId();
   const pageCount = cubit.document.pageCount;
   const [formatters] = useState(() => [FilteringTextInputFormatter.digitsOnly, new PageRangeInputFormatter(1, pageCount)]);

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useDrawerSlot } from '../drawer/drawer_slot_context';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useEnclosingRoute } from '../../toolkit/navigator';
 import { MaterialIcon } from './material_icon';
 
 /**
@@ -12,7 +12,7 @@ import { MaterialIcon } from './material_icon';
 export function useToolbarLeading(): ReactNode {
   const drawer = useDrawerSlot();
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useEnclosingRoute();
   if (drawer) {
     return (
       <Tooltip title="Open navigation menu">
