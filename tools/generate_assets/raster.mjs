@@ -227,13 +227,6 @@ export function compose(m, n) {
   ];
 }
 
-/** @param {number} angle @param {number} cx @param {number} cy */
-export function rotateAbout(angle, cx, cy) {
-  const c = Math.cos(angle);
-  const s = Math.sin(angle);
-  return [c, s, -s, c, cx - c * cx + s * cy, cy - s * cx - c * cy];
-}
-
 /**
  * Adds one edge to the accumulation buffer (one row = w + 2 cells).
  * @param {Float32Array} acc @param {number} w @param {number} h

@@ -33,15 +33,6 @@ export function vignette(r, strength = 0.35, power = 2.2) {
   });
 }
 
-/** Warm or cool cast over the whole picture, as from window light. */
-export function grade(r, [mr, mg, mb]) {
-  r.shade((_x, _y, o) => {
-    o[0] *= mr;
-    o[1] *= mg;
-    o[2] *= mb;
-  });
-}
-
 /**
  * Nearest and second-nearest feature distances of a jittered grid (Worley noise).
  * @param {(n: number) => number} hash stable 0..1 from an integer

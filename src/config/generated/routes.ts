@@ -17,8 +17,3 @@ export const routes = {
 } as const;
 
 export const carouselGroupId = 'carouselgroup_1629372010_9605f6d340';
-
-/** A screen's id: its route without the leading "/". */
-export function screenId(route: string): string {
-  return route.slice(1);
-}

@@ -17,7 +17,7 @@ export class StartupSession {
 
 export const emptyStartupSession = new StartupSession();
 
-/** An object without fields. */
+/** Start-up's holder of services; this app hands none through it. */
 export class StartupServices {}
 
 /** Made by start-up before the configuration; making it starts the preferences load. */

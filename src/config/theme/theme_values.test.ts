@@ -135,7 +135,7 @@ describe('theme values', () => {
   });
 });
 
-/** A theme part without its helper functions. */
+/** A theme part as plain values, its functions dropped. */
 const valuesOf = (part: unknown): unknown => JSON.parse(JSON.stringify(part));
 
 function lato(fontWeight: number) {
