@@ -1,7 +1,7 @@
 // Dashboards: navigation start to the start page's first paint, and the tap on it to the main dashboard's first
 // paint, in headless Chromium at 411 x 869 with the CPU slowed as on a phone; medians of several runs. Also how
 // large the tile images are against the tiles that show them. Needs a build in dist/ (`npm run bench dashboard`).
-import { launchChromium, median, report, startPreview } from './lib.mjs';
+import { median, repeatInBrowser, report } from './lib.mjs';
 
 /* global window, document, addEventListener, requestAnimationFrame, MutationObserver, getComputedStyle, Image, innerHeight -- the functions handed to the page run there */
 
@@ -92,17 +92,7 @@ async function oneRun(browser, url) {
 
 export async function benchDashboard() {
   // BENCH_URL measures a server that is already running instead of a preview of dist/.
-  const server = process.env.BENCH_URL
-    ? { url: process.env.BENCH_URL, stop: () => {} }
-    : await startPreview();
-  const browser = await launchChromium();
-  const runs = [];
-  try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
-  } finally {
-    await browser.close();
-    server.stop();
-  }
+  const runs = await repeatInBrowser(RUNS, oneRun, process.env.BENCH_URL);
   const ms = (key) => median(runs.map((r) => r[key])).toFixed(0);
   const loaded = runs[0].images.filter((image) => image.naturalWidth > 0);
   const widest = loaded.reduce(

@@ -37,3 +37,20 @@ export function report(name, rows) {
   console.log(`\n${name}`);
   for (const [label, value] of Object.entries(rows)) console.log(`  ${label.padEnd(44)} ${value}`);
 }
+
+/**
+ * Runs `oneRun(browser, url)` `runs` times against a preview of dist/ (or the server at `url`, when given) and
+ * answers the results; the browser and the preview are closed whatever happens.
+ */
+export async function repeatInBrowser(runs, oneRun, url) {
+  const server = url ? { url, stop: () => {} } : await startPreview();
+  const browser = await launchChromium();
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, server.url));
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  return results;
+}

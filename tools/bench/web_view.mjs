@@ -3,7 +3,7 @@
 // phone; medians of several runs. Also how many new frames an open page makes while it is resized (should be 0).
 // Needs a build in dist/ (`npm run bench web_view`).
 /* global window, document, addEventListener, MutationObserver -- the functions handed to the page run there */
-import { launchChromium, median, report, startPreview } from './lib.mjs';
+import { median, repeatInBrowser, report } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -62,15 +62,7 @@ async function oneRun(browser, url) {
 }
 
 export async function benchWebView() {
-  const server = await startPreview();
-  const browser = await launchChromium();
-  const runs = [];
-  try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
-  } finally {
-    await browser.close();
-    server.stop();
-  }
+  const runs = await repeatInBrowser(RUNS, oneRun);
   report(`Custom page web view (CPU x${CPU_SLOWDOWN})`, {
     [`tap to entry file loaded, first open, median of ${RUNS} (ms)`]: median(runs.map((r) => r.first)).toFixed(0),
     [`tap to entry file loaded, later open, median of ${RUNS} (ms)`]: median(runs.map((r) => r.later)).toFixed(0),

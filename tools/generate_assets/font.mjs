@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { Path } from './raster.mjs';
+import { compose, Path } from './raster.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -234,7 +234,7 @@ export class Font {
     const saved = path.t;
     for (const ch of text) {
       const g = this.glyphOf(ch);
-      path.setTransform(saved ? composeT(saved, [s, 0, 0, -s, pen, y]) : [s, 0, 0, -s, pen, y]);
+      path.setTransform(saved ? compose(saved, [s, 0, 0, -s, pen, y]) : [s, 0, 0, -s, pen, y]);
       for (const con of this.outline(g)) addQuadContour(path, con);
       pen += this.advance(g) * s + ls;
     }
@@ -246,18 +246,6 @@ export class Font {
   text(text, x, y, size, opts = {}) {
     return this.addText(new Path(), text, x, y, size, opts);
   }
-}
-
-/** @param {number[]} m @param {number[]} n */
-function composeT(m, n) {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
 }
 
 /** TrueType contour (on/off-curve points) into path segments. */

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { CrossFadeLayer } from '../../shell/page/cross_fade_layer';
 import { HeaderOverlapSlot, type BodySlot, type HeaderOverlapHandle } from './header_overlap';
-
-export const crossFadeDuration = 200;
 
 /**
  * The dashboard's content and the search results, stacked and cross-faded in 200 ms. Both stay mounted, so the
@@ -37,25 +36,10 @@ function FadeLayer(props: {
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => (layer ? overlap.watchLayer(slot, layer) : undefined), [overlap, slot, layer]);
   return (
-    <div
-      ref={setLayer}
-      data-crossfade={slot}
-      aria-hidden={!shown || undefined}
-      inert={!shown}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        // A hidden layer stays laid out, with its scroll position, and turns invisible once faded out.
-        transition: shown
-          ? `opacity ${crossFadeDuration}ms linear, visibility 0s`
-          : `opacity ${crossFadeDuration}ms linear, visibility 0s linear ${crossFadeDuration}ms`,
-      }}
-    >
+    <CrossFadeLayer name={slot} shown={shown} layerRef={setLayer}>
       <HeaderOverlapSlot handle={overlap} slot={slot}>
         {props.children}
       </HeaderOverlapSlot>
-    </div>
+    </CrossFadeLayer>
   );
 }
