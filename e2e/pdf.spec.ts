@@ -35,7 +35,7 @@ test.describe('the PDF reader', () => {
     expect(requests.filter((url) => /pdf\.worker|pdfjs_engine/.test(url))).toEqual([]);
 
     for (const [screen, label] of [
-      [booklet, content.mainDashboard.pdfWord],
+      [booklet, content.mainDashboard.bookletTitle],
       [priceList, priceList.caption],
     ] as const) {
       await (await dashboardTile(page, label)).click();
