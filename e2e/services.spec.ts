@@ -336,6 +336,24 @@ test.describe('with the services configured', () => {
     ]);
   });
 
+  test('a ping that the server takes and never answers is given up after 30 seconds; the next comes 30 minutes later', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const held: URLSearchParams[] = [];
+    // Taken and never fulfilled: the request stays open until the page gives it up.
+    await page.route(
+      (url) => url.pathname === '/v3/ping/',
+      (route) => void held.push(new URL(route.request().url()).searchParams),
+    );
+    await page.goto(`${origin}/`);
+    await expect.poll(() => held.length).toBe(1);
+    await page.clock.fastForward('00:30');
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => held.length).toBe(2);
+    expect(held.map((p) => p.get('l'))).toEqual(['1', '0']);
+  });
+
   test('an answer that is not JSON changes nothing the user sees', async ({ page }) => {
     ping.state.answer = '<html>Bad gateway</html>';
     const problems: string[] = [];
