@@ -159,7 +159,7 @@ function build(env: Record<string, string>): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'false', '--bypass-lock', '--logLevel', 'error'],
       {
         stdio: ['ignore', 'ignore', 'pipe'],
         env: { ...process.env, ...env },
