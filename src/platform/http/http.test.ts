@@ -15,8 +15,13 @@ describe('HttpClient', () => {
     await expect(web.getText('https://x.example/', 1000)).resolves.toEqual({ status: 502, body: '{"a": 1}' });
     // The shell parses a JSON answer itself; the caller still gets its text.
     for (const data of ['{"a":1}', { a: 1 }]) {
-      const native = new CapacitorHttpClient({ get: async () => ({ status: 200, data, headers: {}, url: '' }) });
-      await expect(native.getText('https://x.example/', 1000)).resolves.toEqual({ status: 200, body: '{"a":1}' });
+      const native = new CapacitorHttpClient({
+        get: async () => ({ status: 200, data, headers: {}, url: '' }),
+      });
+      await expect(native.getText('https://x.example/', 1000)).resolves.toEqual({
+        status: 200,
+        body: '{"a":1}',
+      });
     }
   });
 
@@ -28,11 +33,15 @@ describe('HttpClient', () => {
     });
     const get = vi.fn(never);
     const native = new CapacitorHttpClient({ get });
-    const results = [web, native].map((client) => client.getText('https://x.example/', 30_000).catch((e: unknown) => e));
+    const results = [web, native].map((client) =>
+      client.getText('https://x.example/', 30_000).catch((e: unknown) => e),
+    );
     await vi.advanceTimersByTimeAsync(30_000);
     for (const result of await Promise.all(results)) expect(result).toBeInstanceOf(TimeoutError);
     expect(signal?.aborted).toBe(true);
-    expect(get).toHaveBeenCalledWith(expect.objectContaining({ connectTimeout: 30_000, readTimeout: 30_000 }));
+    expect(get).toHaveBeenCalledWith(
+      expect.objectContaining({ connectTimeout: 30_000, readTimeout: 30_000 }),
+    );
   });
 });
 
@@ -40,7 +49,9 @@ describe('HttpReachability', () => {
   it('counts any answer as reachable and a failed request as a failed look-up', async () => {
     const answering = new HttpReachability({ getText: async () => ({ status: 404, body: '' }) });
     await expect(answering.lookup('example.com')).resolves.toEqual(['example.com']);
-    const failing = new HttpReachability({ getText: async () => Promise.reject(new Error('Unable to resolve host')) });
+    const failing = new HttpReachability({
+      getText: async () => Promise.reject(new Error('Unable to resolve host')),
+    });
     await expect(failing.lookup('example.com')).rejects.toBeInstanceOf(SocketError);
   });
 });

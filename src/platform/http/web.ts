@@ -7,10 +7,12 @@ export class FetchHttpClient implements HttpClient {
 
   getText(url: string, timeoutMs: number): Promise<HttpTextResponse> {
     const controller = new AbortController();
-    const request = this.fetchFn(url, { cache: 'no-store', signal: controller.signal }).then(async (response) => ({
-      status: response.status,
-      body: await response.text(),
-    }));
+    const request = this.fetchFn(url, { cache: 'no-store', signal: controller.signal }).then(
+      async (response) => ({
+        status: response.status,
+        body: await response.text(),
+      }),
+    );
     return withTimeLimit(request, timeoutMs, url, () => controller.abort());
   }
 }
