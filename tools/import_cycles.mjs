@@ -26,20 +26,12 @@ function resolveRelative(from, specifier) {
 
 /** The relative modules that a file imports, re-exports or loads later (`import()`), type-only imports included. */
 export function importsOf(file, text = readFileSync(file, 'utf8')) {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const specifiers = [];
-  const visit = (node) => {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      specifiers.push(node.moduleSpecifier);
-    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      specifiers.push(node.arguments[0]);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return specifiers
-    .filter((s) => s && ts.isStringLiteralLike(s) && s.text.startsWith('.'))
-    .map((s) => resolveRelative(file, s.text))
+  // The compiler's own import scanner: quick, and it reads no types.
+  const { importedFiles } = ts.preProcessFile(text, true, true);
+  return importedFiles
+    .map(({ fileName }) => fileName)
+    .filter((specifier) => specifier.startsWith('.'))
+    .map((specifier) => resolveRelative(file, specifier))
     .filter((target) => target !== undefined);
 }
 
