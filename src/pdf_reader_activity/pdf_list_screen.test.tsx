@@ -7,7 +7,7 @@ import { PdfListScreen } from './pdf_list_screen';
 import { documentList } from './test_support/documents';
 import { FakePdfEngine } from './test_support/fake_pdf_engine';
 import { pdfScreen, renderInApp, settle } from './test_support/render_in_app';
-import { installPdfEngine } from './viewer/pdf_engine';
+import { installPdfEngine } from './viewer/pdf_engine_loader';
 
 vi.mock('../services/error_reporting/error_reporter', () => ({ captureException: vi.fn(async () => {}) }));
 

@@ -4,7 +4,8 @@ import { installPlatform } from '../../platform';
 import { fakePlatform } from '../../test/fake_platform';
 import { documentList } from '../test_support/documents';
 import { FakePdfEngine } from '../test_support/fake_pdf_engine';
-import { installPdfEngine, type PdfDocument } from '../viewer/pdf_engine';
+import type { PdfDocument } from '../viewer/pdf_engine';
+import { installPdfEngine } from '../viewer/pdf_engine_loader';
 import { PdfRepository } from './pdf_repository';
 
 beforeEach(() => installPlatform(fakePlatform()));

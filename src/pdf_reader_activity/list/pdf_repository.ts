@@ -1,7 +1,8 @@
 import { ContentSourceResponse, type PageRequest } from '../../common/content_source';
 import type { PdfDocumentList } from '../../config/records/pdf_document';
 import { platform } from '../../platform';
-import { pdfEngine, type PdfDocument } from '../viewer/pdf_engine';
+import type { PdfDocument } from '../viewer/pdf_engine';
+import { pdfEngine } from '../viewer/pdf_engine_loader';
 import { paginateSlice } from './paginate_slice';
 import { PdfDocumentItem } from './pdf_document_item';
 

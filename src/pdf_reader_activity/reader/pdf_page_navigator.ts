@@ -1,6 +1,10 @@
 import type { PdfDocument } from '../viewer/pdf_engine';
 import { PdfViewerController } from '../viewer/pdf_viewer_controller';
-import type { PdfReaderCubit } from './pdf_reader_cubit';
+
+/** What hears of the current page: the reader's cubit. */
+export interface PageChangeReceiver {
+  pageChanged(page: number): void;
+}
 
 /**
  * Turns the viewer's free scrolling into a current page: it follows the page that fills most of the viewport and
@@ -18,7 +22,7 @@ export class PdfPageNavigator {
   };
 
   constructor(
-    readonly cubit: PdfReaderCubit,
+    readonly cubit: PageChangeReceiver,
     readonly document: PdfDocument,
   ) {}
 
