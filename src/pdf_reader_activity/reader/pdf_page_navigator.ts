@@ -1,4 +1,5 @@
 import type { PdfDocument } from '../viewer/pdf_engine';
+import { mostVisiblePage } from '../viewer/most_visible_page';
 import { PdfViewerController } from '../viewer/pdf_viewer_controller';
 
 /** What hears of the current page: the reader's cubit. */
@@ -64,14 +65,6 @@ export class PdfPageNavigator {
 
   /** The page with the largest visible area; the earlier page on equal areas; 1 when none shows. */
   mostVisiblePage(): number {
-    let best: number | undefined;
-    let bestArea = -Infinity;
-    for (const [page, area] of this.viewerController.visibleAreas) {
-      if (area > bestArea) {
-        best = page;
-        bestArea = area;
-      }
-    }
-    return best ?? 1;
+    return mostVisiblePage(this.viewerController.visibleAreas);
   }
 }
