@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mainRoute as mainDashboard } from './support/content';
+import { mainRoute as mainDashboard, startRoute } from './support/content';
 import { launched, recordLaunches } from './support/launches';
 
 const cakes = 'custompage_1629372515_3f9a72b2a8';
@@ -51,7 +51,7 @@ test.describe('custom pages', () => {
       await expectShown(page, `downloaded_assets${route}/index.html`);
       opened.add(route);
       await appBack(page);
-      await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+      await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
     }
     expect(opened.size).toBe(4);
   });
@@ -78,7 +78,7 @@ test.describe('custom pages', () => {
     expect(errors).toEqual(['Could not launch market://details?id=com.example.app']);
     // The page itself never moved.
     await expectShown(page, `downloaded_assets/${classes}/index.html`);
-    expect(await routes(page)).toEqual([mainDashboard, `/${classes}`]);
+    expect(await routes(page)).toEqual([startRoute, mainDashboard, `/${classes}`]);
   });
 
   test('phone, text message and capitalised web links keep the text as written', async ({ page }) => {
@@ -96,36 +96,36 @@ test.describe('custom pages', () => {
     await link(page, 'prices.html').click();
     await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
     await link(page, 'zentariv3://dashboard_1629369710_691cc3dfa8').click();
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`, mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`, mainDashboard]);
     await browserBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`]);
     await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
     // Back walks the view's own history before it leaves the page.
     await appBack(page);
     await expectShown(page, `downloaded_assets/${cakes}/index.html`);
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
   });
 
   test('a file of the folder opens as a page of its own; a file the app lacks opens the error page', async ({ page }) => {
     await openPage(page, 'Celebration Cakes', cakes);
     await link(page, `zentariv3://${cakes}/${cakes}.html`).click();
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`, 'page']);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`, 'page']);
     await expectShown(page, `downloaded_assets/${cakes}/${cakes}.html`);
     await expect(topPage(page).getByRole('heading', { name: 'Celebration Cakes' })).toBeVisible();
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`]);
 
     await page.goto(mainDashboard);
     await page.getByRole('button', { name: 'Baking Classes' }).click();
     await link(page, `zentariv3://${classes}/timetable.html`).click();
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${classes}`, 'page']);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${classes}`, 'page']);
     await expectShown(page, 'assets/error_page.html');
     await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: 'Page not available' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('error-page.png') });
     // The error page is that page's first entry: back closes it.
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${classes}`]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${classes}`]);
   });
 
   test('the internal scheme in another case fails in the view; back skips the failed page, also the browser\'s', async ({ page }) => {
@@ -133,7 +133,7 @@ test.describe('custom pages', () => {
     const home = `downloaded_assets/${cafe}/index.html`;
     await link(page, 'ZENTARIV3://contact_1629381346_32130d7b22').click();
     await expectShown(page, 'assets/error_page.html');
-    expect(await routes(page)).toEqual([mainDashboard, `/${cafe}`]);
+    expect(await routes(page)).toEqual([startRoute, mainDashboard, `/${cafe}`]);
     await appBack(page);
     await expectShown(page, home);
 
@@ -147,7 +147,7 @@ test.describe('custom pages', () => {
     await appBack(page);
     await expectShown(page, home);
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
   });
 
   test('a missing entry file shows the error page, and back closes the screen', async ({ page }) => {
@@ -156,7 +156,7 @@ test.describe('custom pages', () => {
     await page.getByRole('button', { name: 'Celebration Cakes' }).click();
     await expectShown(page, 'assets/error_page.html');
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
   });
 
   test('pulling the page down reloads it; the indicator stays until the reload has finished', async ({ page }) => {
@@ -194,10 +194,10 @@ test.describe('custom pages', () => {
     await link(page, 'prices.html').click();
     await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
     await link(page, 'zentariv3://dashboard_1629369710_691cc3dfa8').click();
-    await expect.poll(() => routes(page)).toHaveLength(3);
+    await expect.poll(() => routes(page)).toHaveLength(4);
     await page.setViewportSize({ width: 411, height: 869 });
     await browserBack(page);
-    await expect.poll(() => routes(page)).toHaveLength(2);
+    await expect.poll(() => routes(page)).toHaveLength(3);
     await appBack(page);
     await expectShown(page, `downloaded_assets/${cakes}/index.html`);
     expect(await mark()).toEqual(before);
