@@ -15,4 +15,5 @@ export {
 } from './context';
 export { useWillPop } from './hooks';
 export { connectBrowserHistory } from './browser_history';
+export { storedRouteNames } from './history_entry';
 export { RouteObserver, type RouteAware } from './route_observer';
