@@ -278,7 +278,7 @@ test.describe('with the services configured', () => {
     await page.route('**/assets/contact_page-*', (route) => route.abort('internetdisconnected'));
     await page.goto(`${origin}/`);
     await page.getByRole('button', { name: content.business.name }).click();
-    await page.locator(`[data-route="${mainDashboard}"]`).getByRole('button', { name: 'Contact us', exact: true }).click();
+    await page.locator(`[data-route="${mainDashboard}"]`).getByRole('button', { name: content.contact.title, exact: true }).click();
     await expect(page.getByRole('main', { name: 'Contact page' }).getByRole('alert')).toBeVisible();
     await expect.poll(() => ingest.events.length).toBe(1);
     await page.waitForTimeout(500);
