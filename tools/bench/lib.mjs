@@ -111,7 +111,7 @@ export const serve = (root) =>
 
 /** A production build into `outDir` with the given build settings (a Vite config file when given). */
 export function build(outDir, env, configFile) {
-  const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'];
+  const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'false', '--bypass-lock', '--logLevel', 'error'];
   if (configFile) args.push('--config', configFile);
   const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) throw new Error(`vite build of ${outDir} failed`);
