@@ -1,6 +1,7 @@
 import { whenPageLoaded } from '../../common/when_page_loaded';
 import type { AppConfig } from '../../config/records/app_config';
 import { addActivityTag } from './add_activity_tag';
+import type { ErrorReportingScope } from './error_reporting_scope';
 import { setErrorReporter, setErrorReportingNavigatorObserver } from './error_reporter';
 import { navigationBreadcrumbs } from './navigation_breadcrumbs';
 import { PendingReports, sdkClient, type ReportingClient } from './pending_reports';
@@ -14,10 +15,6 @@ export interface ErrorReportingOptions {
   sampleRate?: number;
 }
 
-export interface ErrorReportingScope {
-  setUser(user: { id: string }): void;
-  setTag(key: string, value: string): void;
-}
 
 export function releaseName(config: AppConfig): string {
   return `${config.applicationId}+${config.version}+${config.versionCode}@${config.builderVersion}`;

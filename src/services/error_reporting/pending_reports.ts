@@ -1,4 +1,4 @@
-import type { ErrorReportingScope } from './init_error_reporting';
+import type { ErrorReportingScope } from './error_reporting_scope';
 import type { SentrySdk } from './sentry_sdk';
 
 export type Breadcrumb = Parameters<SentrySdk['addBreadcrumb']>[0];
