@@ -5,7 +5,9 @@ const background = content.startPage.backgroundImage;
 const renditions = content.renditions[background]!;
 
 test.describe('the start page loads only what it shows', () => {
-  test('the HTML names its picture: a WebP rendition made for the screen, fetched at high priority', async ({ page }) => {
+  test('the HTML names its picture: a WebP rendition made for the screen, fetched at high priority', async ({
+    page,
+  }) => {
     const html = await (await page.request.get('/')).text();
     const preload = html.match(/<link rel="preload" as="image"[^>]*>/)?.[0] ?? '';
     expect(preload).toContain('type="image/webp"');
@@ -34,10 +36,9 @@ test.describe('the start page loads only what it shows', () => {
     // No text of the start page is drawn: no font file is needed until another screen opens.
     expect(all.filter((path) => /\.(woff2?|ttf|otf)$/.test(path))).toEqual([]);
     // The entry chunk and the bundler's runtime; every screen kind, search and the services come after.
-    expect(beforePaint.filter((path) => path.endsWith('.js')).map((path) => path.replace(/-[\w-]{8}\.js$/, ''))).toEqual([
-      '/assets/index',
-      '/assets/rolldown-runtime',
-    ]);
+    expect(
+      beforePaint.filter((path) => path.endsWith('.js')).map((path) => path.replace(/-[\w-]{8}\.js$/, '')),
+    ).toEqual(['/assets/index', '/assets/rolldown-runtime']);
     expect(beforePaint).toContain(`/${renditions.sources[0]!.path}`);
     expect(all).not.toContain(`/${background}`);
   });

@@ -27,7 +27,11 @@ export function preloadStartBackground(): Plugin {
           }
         : { href: encodeURI(url(image)) };
       return [
-        { tag: 'link', attrs: { rel: 'preload', as: 'image', ...attrs, fetchpriority: 'high' }, injectTo: 'head' },
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', ...attrs, fetchpriority: 'high' },
+          injectTo: 'head',
+        },
       ];
     },
   };

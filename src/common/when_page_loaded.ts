@@ -24,7 +24,9 @@ function loaded(win: Window): Promise<void> {
 
 function firstContentfulPaint(win: Window): Promise<void> {
   return new Promise((resolve) => {
-    const Observer = (win as Window & typeof globalThis).PerformanceObserver as typeof PerformanceObserver | undefined;
+    const Observer = (win as Window & typeof globalThis).PerformanceObserver as
+      | typeof PerformanceObserver
+      | undefined;
     if (!Observer?.supportedEntryTypes?.includes('paint')) return resolve();
     const done = () => {
       observer.disconnect();

@@ -51,10 +51,20 @@ function allJs(dir) {
 
 /** One load in Playwright: the first contentful paint and every request of the page, with its gzip size. */
 async function requestsOfOneLoad(browser, site) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}', headers: { 'access-control-allow-origin': '*' } }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{}',
+        headers: { 'access-control-allow-origin': '*' },
+      }),
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -72,8 +82,15 @@ async function requestsOfOneLoad(browser, site) {
     for (const entry of entries) {
       const url = new URL(entry.url);
       const local = url.origin === new URL(site.url).origin;
-      const size = local ? await gzipSize(join(site.root, decodeURIComponent(url.pathname))).catch(() => 0) : 0;
-      requests.push({ ...entry, path: local ? url.pathname : url.href, size, beforePaint: entry.start < fcp });
+      const size = local
+        ? await gzipSize(join(site.root, decodeURIComponent(url.pathname))).catch(() => 0)
+        : 0;
+      requests.push({
+        ...entry,
+        path: local ? url.pathname : url.href,
+        size,
+        beforePaint: entry.start < fcp,
+      });
     }
     return { fcp, requests };
   } finally {
@@ -82,9 +99,14 @@ async function requestsOfOneLoad(browser, site) {
 }
 
 const isJs = (r) => /\.m?js$/.test(r.path);
-const jsBeforePaint = (load) => load.requests.filter((r) => r.beforePaint && isJs(r)).reduce((n, r) => n + r.size, 0);
+const jsBeforePaint = (load) =>
+  load.requests.filter((r) => r.beforePaint && isJs(r)).reduce((n, r) => n + r.size, 0);
 
-const LIGHTHOUSE_FLAGS = ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+const LIGHTHOUSE_FLAGS = [
+  '--headless=new',
+  ...CHROMIUM_ARGS,
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
 
 async function lighthouseRun(chromePath, url) {
   const chrome = await launch({ chromePath, chromeFlags: LIGHTHOUSE_FLAGS });
@@ -161,16 +183,27 @@ export async function benchStartPage() {
       'Lighthouse speed index, app (ms)': shown(lh.app.map((r) => r.si)),
       'Lighthouse speed index, floor (ms)': shown(lh.floor.map((r) => r.si)),
       'speed index ratio app / floor': ratio(lhMedian('app', 'si'), lhMedian('floor', 'si'), goals.si),
-      'Lighthouse largest contentful paint, app (ms)': shown(lh.app.map((r) => r.lcp)) + (lcpErrors.length ? ` (${lcpErrors.join('; ')})` : ''),
-      'Lighthouse performance score, app': `${shown(lh.app.map((r) => r.score), 2)} (goal >= ${goals.score})`,
-      'Lighthouse performance score, floor': shown(lh.floor.map((r) => r.score), 2),
+      'Lighthouse largest contentful paint, app (ms)':
+        shown(lh.app.map((r) => r.lcp)) + (lcpErrors.length ? ` (${lcpErrors.join('; ')})` : ''),
+      'Lighthouse performance score, app': `${shown(
+        lh.app.map((r) => r.score),
+        2,
+      )} (goal >= ${goals.score})`,
+      'Lighthouse performance score, floor': shown(
+        lh.floor.map((r) => r.score),
+        2,
+      ),
       'transferred, app / floor (KB)': `${(lhMedian('app', 'bytes') / 1024).toFixed(0)} / ${(lhMedian('floor', 'bytes') / 1024).toFixed(0)}`,
     });
     const last = loads.app.at(-1);
-    console.log(`\n  The start route's requests (last run; first contentful paint at ${last.fcp.toFixed(0)} ms):`);
+    console.log(
+      `\n  The start route's requests (last run; first contentful paint at ${last.fcp.toFixed(0)} ms):`,
+    );
     for (const r of last.requests.sort((a, b) => a.start - b.start)) {
       const phase = r.beforePaint ? 'before paint' : 'after paint ';
-      console.log(`  ${r.start.toFixed(0).padStart(6)} ms  ${phase}  ${String(r.size || '-').padStart(7)} B  ${r.path}`);
+      console.log(
+        `  ${r.start.toFixed(0).padStart(6)} ms  ${phase}  ${String(r.size || '-').padStart(7)} B  ${r.path}`,
+      );
     }
   } finally {
     await browser.close().catch(() => undefined);

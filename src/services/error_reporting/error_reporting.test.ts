@@ -23,7 +23,12 @@ const config = {
 describe('addActivityTag', () => {
   it.each([
     ['a text hint, no tags', {}, 'gallery_activity', { tags: { activity: 'gallery_activity' } }],
-    ['a text hint with tags', { tags: { a: '1', activity: 'old' } }, 'x', { tags: { a: '1', activity: 'x' } }],
+    [
+      'a text hint with tags',
+      { tags: { a: '1', activity: 'old' } },
+      'x',
+      { tags: { a: '1', activity: 'x' } },
+    ],
     ['the SDK hint carrying a text', {}, { data: 'x' }, { tags: { activity: 'x' } }],
     ['a one-entry map hint', {}, { data: { PDF_cubit: 'pdf_reader_activity' } }, {}],
     ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
@@ -63,20 +68,22 @@ describe('error-reporting set-up', () => {
       addBreadcrumb: vi.fn((crumb: { data?: unknown }) => sent.push(['breadcrumb', crumb.data])),
       getCurrentScope: () => ({ setUser: (u: unknown) => sent.push(['user', u]), setTag: scope.setTag }),
     } as unknown as SentrySdk;
-    let pageLoaded!: () => void;
-    const load = vi.fn(async () => sdk);
+    let loaded!: (value: SentrySdk) => void;
+    const load = vi.fn(() => new Promise<SentrySdk>((resolve) => (loaded = resolve)));
+    // The page never finishes loading here: only the first error calls for the SDK.
     await initErrorReporting(
       configureErrorReportingOptions(config),
       () => order.push('runner'),
       load,
-      () => new Promise<void>((resolve) => (pageLoaded = resolve)),
+      () => new Promise(() => {}),
     );
     expect(order).toEqual(['runner']);
-    expect(load).not.toHaveBeenCalled();
 
     configureScope(configureErrorReportingScope(config));
-    await captureException(new Error('early'), { PDF_cubit: 'pdf_reader_activity' });
     errorReportingNavigatorObserver().didPush?.({ name: '/about' } as never, undefined);
+    expect(load).not.toHaveBeenCalled();
+    await captureException(new Error('early'), { PDF_cubit: 'pdf_reader_activity' });
+    expect(load).toHaveBeenCalledOnce();
     // The test runner fails on dispatched error objects of its own window; a message-only event stands in.
     window.dispatchEvent(new ErrorEvent('error', { message: 'Uncaught TypeError: x is undefined' }));
     const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
@@ -84,12 +91,16 @@ describe('error-reporting set-up', () => {
     window.dispatchEvent(rejection);
     expect(sent).toEqual([]);
 
-    pageLoaded();
+    loaded(sdk);
     await vi.waitFor(() => expect(order).toEqual(['runner', 'init']));
     expect(sent).toEqual([
       ['user', { id: '4406172' }],
-      ['exception', expect.objectContaining({ message: 'early' }), { data: { PDF_cubit: 'pdf_reader_activity' } }],
       ['breadcrumb', { state: 'didPush', from: undefined, to: '/about' }],
+      [
+        'exception',
+        expect.objectContaining({ message: 'early' }),
+        { data: { PDF_cubit: 'pdf_reader_activity' } },
+      ],
       ['exception', 'Uncaught TypeError: x is undefined', { mechanism: { type: 'onerror', handled: false } }],
       ['exception', 'rejected', { mechanism: { type: 'onunhandledrejection', handled: false } }],
     ]);
@@ -99,6 +110,7 @@ describe('error-reporting set-up', () => {
     await captureException(new Error('late'));
     window.dispatchEvent(new ErrorEvent('error', { message: 'seen by the SDK itself' }));
     expect(sent.slice(5)).toEqual([['exception', expect.objectContaining({ message: 'late' }), undefined]]);
+    expect(load).toHaveBeenCalledOnce();
   });
 
   it('stays off without a DSN, or when the SDK cannot be fetched, and runs the app all the same', async () => {
@@ -107,7 +119,12 @@ describe('error-reporting set-up', () => {
       [config.errorReporting.dsn, vi.fn(async () => Promise.reject(new Error('offline')))],
     ] as const) {
       const runner = vi.fn();
-      await initErrorReporting((o) => (o.dsn = dsn), runner, load as never, async () => {});
+      await initErrorReporting(
+        (o) => (o.dsn = dsn),
+        runner,
+        load as never,
+        async () => {},
+      );
       expect(runner).toHaveBeenCalledOnce();
       if (dsn === '') expect(load).not.toHaveBeenCalled();
       else await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());

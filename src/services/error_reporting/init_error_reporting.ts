@@ -43,9 +43,9 @@ let client: ReportingClient | undefined;
 
 /**
  * Lets the caller fill the options and runs the app runner; completes after the runner returns. With a DSN (without
- * one reporting stays off) the SDK's code is fetched once the page has loaded, so it never holds the first screen
- * back; until it is up, every report, breadcrumb, scope setting and uncaught error is kept and then handed to it.
- * The SDK's own handlers catch uncaught errors and rejections from then on.
+ * one reporting stays off) the SDK's code is fetched once the page has loaded, or at the first error, so it never
+ * holds the first screen back; until it is up, every report, breadcrumb, scope setting and uncaught error is kept
+ * and then handed to it. The SDK's own handlers catch uncaught errors and rejections from then on.
  */
 export async function initErrorReporting(
   optionsCallback: (options: ErrorReportingOptions) => void,
@@ -56,15 +56,11 @@ export async function initErrorReporting(
   const options: ErrorReportingOptions = {};
   optionsCallback(options);
   if (options.dsn) {
-    const pending = new PendingReports(window);
-    client = pending;
-    setErrorReporter({
-      captureException: async (error, hint) => pending.captureException(error, hint ? { data: hint } : undefined),
-    });
-    setErrorReportingNavigatorObserver(() => navigationBreadcrumbs(pending));
-    void whenIdle()
-      .then(load)
-      .then(
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      load().then(
         (sentry) => {
           sentry.init({
             dsn: options.dsn,
@@ -77,6 +73,14 @@ export async function initErrorReporting(
         // An SDK that could not be fetched leaves reporting off; the app runs all the same.
         () => pending.discard(),
       );
+    };
+    const pending = new PendingReports(window, start);
+    client = pending;
+    setErrorReporter({
+      captureException: async (error, hint) => pending.captureException(error, hint ? { data: hint } : undefined),
+    });
+    setErrorReportingNavigatorObserver(() => navigationBreadcrumbs(pending));
+    void whenIdle().then(start);
   }
   appRunner();
 }

@@ -22,24 +22,28 @@ export function sdkClient(sentry: SentrySdk): ReportingClient {
   };
 }
 
-// Enough for any start-up; a page that fails in a loop must not fill the memory while the SDK loads.
-const MAX_KEPT = 100;
-
 /**
  * Stands in for the SDK while its code is still loading: keeps every report, breadcrumb and scope setting, and
  * the page's uncaught errors and rejections, in their order, and hands them over once the SDK is up.
+ * `onFirstReport` runs when the first error is kept: the SDK is needed now.
  */
 export class PendingReports implements ReportingClient {
   private kept: Array<(client: ReportingClient) => void> | undefined = [];
   private target: ReportingClient | undefined;
 
-  constructor(private readonly page?: Window) {
+  constructor(
+    private readonly page?: Window,
+    private onFirstReport?: () => void,
+  ) {
     page?.addEventListener('error', this.onError);
     page?.addEventListener('unhandledrejection', this.onRejection);
   }
 
   captureException(error: unknown, hint?: EventHint): void {
     this.forward((client) => client.captureException(error, hint));
+    const first = this.target ? undefined : this.onFirstReport;
+    this.onFirstReport = undefined;
+    first?.();
   }
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
@@ -68,7 +72,7 @@ export class PendingReports implements ReportingClient {
 
   private forward(call: (client: ReportingClient) => void): void {
     if (this.target) call(this.target);
-    else if (this.kept && this.kept.length < MAX_KEPT) this.kept.push(call);
+    else this.kept?.push(call);
   }
 
   // Once the SDK is initialised its own handlers catch these.

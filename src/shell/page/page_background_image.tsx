@@ -29,7 +29,12 @@ export function PageBackgroundImage({ image }: { image: string }): ReactNode {
     >
       {renditions &&
         typesOf(renditions).map((type) => (
-          <source key={type} type={type} srcSet={srcSetOf(renditions, type, url)} sizes={coverSizes(renditions)} />
+          <source
+            key={type}
+            type={type}
+            srcSet={srcSetOf(renditions, type, url)}
+            sizes={coverSizes(renditions)}
+          />
         ))}
       <img
         src={encodeURI(url(image))}
@@ -38,7 +43,13 @@ export function PageBackgroundImage({ image }: { image: string }): ReactNode {
         // Preloaded by the HTML: decoded at once, it shows with the page's first frame.
         decoding="sync"
         draggable={false}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'center',
+        }}
       />
     </picture>
   );
