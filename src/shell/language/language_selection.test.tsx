@@ -105,7 +105,7 @@ describe('LanguagePicker', () => {
     );
     renderPicker();
     const select = await screen.findByRole('combobox', { name: 'Language' });
-    expect(select).toHaveTextContent('English');
+    await vi.waitFor(() => expect(select).toHaveTextContent('English'));
     fireEvent.mouseDown(select);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['English', 'Deutsch']);
     fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));
