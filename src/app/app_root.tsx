@@ -13,6 +13,7 @@ import { RouteRegistryObserver } from '../shell/navigation/route_registry_observ
 import { NotFoundPage } from '../shell/routes/not_found_page';
 import {
   connectBrowserHistory,
+  connectEscapeKey,
   Navigator,
   NavigatorState,
   RouteObserver,
@@ -79,6 +80,7 @@ function MaterialApp({ routeObserver, initialPath }: { routeObserver: RouteObser
   );
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => connectSystemBackButton(navigator), [navigator]);
+  useEffect(() => connectEscapeKey(navigator), [navigator]);
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);

@@ -1,7 +1,9 @@
-import { memo, useCallback, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { EnclosingRouteContext, NavigatorContext, RouteContext } from './context';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
+import { RouteFocusMemory } from './route_focus_memory';
+import { useRouteFocus } from './use_route_focus';
 import './navigator.css';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -12,6 +14,8 @@ const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center'
 export function Navigator({ state }: { state: NavigatorState }): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const stack = useSyncExternalStore(subscribe, () => state.stack);
+  const [focusMemory] = useState(() => new RouteFocusMemory());
+  useEffect(() => focusMemory.follow(state), [focusMemory, state]);
   // Pages under the topmost opaque page are hidden.
   let topPage = 0;
   stack.forEach((route, i) => {
@@ -28,6 +32,7 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
             isCurrent={i === stack.length - 1}
             isVisible={i >= topPage}
             isFirst={i === 0}
+            focusMemory={focusMemory}
           />
         ))}
       </div>
@@ -41,8 +46,11 @@ const RouteLayer = memo(function RouteLayer(props: {
   isCurrent: boolean;
   isVisible: boolean;
   isFirst: boolean;
+  focusMemory: RouteFocusMemory;
 }): ReactNode {
   const { route, navigator, isCurrent, isVisible, isFirst } = props;
+  const layerRef = useRef<HTMLDivElement>(null);
+  useRouteFocus(layerRef, route, isCurrent, isFirst, props.focusMemory);
   const info = useMemo(() => ({ route, isCurrent, isVisible }), [route, isCurrent, isVisible]);
   const hidden = !isVisible;
   const animate =
@@ -58,6 +66,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   return (
     <RouteContext.Provider value={info}>
       <div
+        ref={layerRef}
         style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
         className={animate}
         aria-hidden={hidden || !isCurrent || undefined}
