@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { missingAssets404 } from './tools/vite_missing_assets.ts';
+import { sourceMapsAside } from './tools/vite_source_maps_aside.ts';
 
 export default defineConfig({
-  plugins: [react(), missingAssets404()],
+  plugins: [react(), missingAssets404(), sourceMapsAside()],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1500 },
+  build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',

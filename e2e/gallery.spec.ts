@@ -67,6 +67,28 @@ test.describe('the grid', () => {
     await expect(page.getByTestId('gallery-grid')).toHaveJSProperty('scrollTop', 0);
   });
 
+  test('loads again, on a pull to refresh, the photos that could not be fetched', async ({ page }) => {
+    const failing = twoColumns.photos.slice(0, 2).map((photo) => `**/${photo.rendition}`);
+    for (const path of failing) await page.route(path, (route) => route.abort('internetdisconnected'));
+    await openGallery(page, twoColumns);
+    await expect(tiles(page).nth(0).getByRole('img')).toHaveText('error');
+    await expect(tiles(page).nth(1).getByRole('img')).toHaveText('error');
+    const loaded = tiles(page).nth(2).locator('img');
+    await expect(loaded).toHaveJSProperty('complete', true);
+    const keptSrc = await loaded.getAttribute('src');
+    for (const path of failing) await page.unroute(path);
+
+    await swipe(page, { x: 200, y: 200 }, { x: 200, y: 340 });
+    for (const i of [0, 1]) {
+      const img = tiles(page).nth(i).locator('img');
+      await expect(img).toHaveJSProperty('complete', true);
+      expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+      await expect(img).toHaveCSS('opacity', '1');
+    }
+    // A photo that had come in stays as it was.
+    await expect(loaded).toHaveAttribute('src', keptSrc!);
+  });
+
   test('shows the error icon in the tile of a photo that cannot be decoded, and the viewer its fallback', async ({ page }) => {
     const broken = twoColumns.photos[1]!;
     for (const path of [broken.image, broken.rendition]) {

@@ -159,7 +159,7 @@ function build(env: Record<string, string>): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'false', '--bypass-lock', '--logLevel', 'error'],
       {
         stdio: ['ignore', 'ignore', 'pipe'],
         env: { ...process.env, ...env },
@@ -334,6 +334,24 @@ test.describe('with the services configured', () => {
       'l=0 f=1',
       'l=0 f=0',
     ]);
+  });
+
+  test('a ping that the server takes and never answers is given up after 30 seconds; the next comes 30 minutes later', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const held: URLSearchParams[] = [];
+    // Taken and never fulfilled: the request stays open until the page gives it up.
+    await page.route(
+      (url) => url.pathname === '/v3/ping/',
+      (route) => void held.push(new URL(route.request().url()).searchParams),
+    );
+    await page.goto(`${origin}/`);
+    await expect.poll(() => held.length).toBe(1);
+    await page.clock.fastForward('00:30');
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => held.length).toBe(2);
+    expect(held.map((p) => p.get('l'))).toEqual(['1', '0']);
   });
 
   test('an answer that is not JSON changes nothing the user sees', async ({ page }) => {

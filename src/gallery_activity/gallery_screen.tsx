@@ -28,6 +28,7 @@ import { GalleryGrid } from './view/gallery_grid';
 import { GalleryTile } from './view/gallery_tile';
 import { imageOnly } from './view/grid_tile_style';
 import { HeroRegistry, HeroRegistryContext } from './view/hero_registry';
+import { ImageReloadContext } from './view/image_reload';
 import { onGalleryScroll } from './view/on_gallery_scroll';
 
 /**
@@ -57,6 +58,7 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryScreenConfig }):
   const { cubit, generation } = useGalleryCubit(screen.imageList);
   const { width, height } = useScreenSize();
   const showConnectionRestored = useConnectionRestoredSnackBar();
+  const [refreshes, setRefreshes] = useState(0);
 
   useEffect(
     () => scrollController.addListener(() => onGalleryScroll(scrollController, () => cubit.loadMoreGallery())),
@@ -71,6 +73,7 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryScreenConfig }):
   const listener = (state: GalleryState) => {
     if (state instanceof GalleryRefreshing) {
       scrollController.jumpTo(0);
+      setRefreshes((count) => count + 1);
     } else if (state instanceof GalleryConnectionRestored) {
       showConnectionRestored(() => void cubit.refreshGallery());
     }
@@ -107,7 +110,9 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryScreenConfig }):
   const body = (
     <GalleryCubitScope.Provider key={generation} value={cubit}>
       <HeroRegistryContext.Provider value={heroes}>
-        <BlocConsumer cubit={cubit} listener={listener} builder={builder} />
+        <ImageReloadContext.Provider value={refreshes}>
+          <BlocConsumer cubit={cubit} listener={listener} builder={builder} />
+        </ImageReloadContext.Provider>
       </HeroRegistryContext.Provider>
     </GalleryCubitScope.Provider>
   );

@@ -4,6 +4,7 @@ import { MemoryDevLog } from './dev_log/memory_dev_log';
 import { lockTypeFor } from './orientation/web';
 import { CachedPreferences } from './preferences/store';
 import { LocalStoragePreferences } from './preferences/web';
+import { siteStorage } from './storage/web';
 import { SocketError } from './reachability/definitions';
 import { WebReachability } from './reachability/web';
 
@@ -45,6 +46,17 @@ describe('CachedPreferences', () => {
     const again = await new CachedPreferences(new LocalStoragePreferences()).getInstance();
     expect(again.getBool('FIREBASE_ANALYTICS_ENABLED')).toBe(false);
     expect(again.getBool('ABSENT')).toBeUndefined();
+  });
+
+  it('keeps values in memory for the session where the browser refuses site storage', async () => {
+    const refused = siteStorage(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    const first = await new CachedPreferences(new LocalStoragePreferences(refused)).getInstance();
+    await first.setBool('FIREBASE_ANALYTICS_ENABLED', false);
+    const again = await new CachedPreferences(new LocalStoragePreferences(refused)).getInstance();
+    expect(again.getBool('FIREBASE_ANALYTICS_ENABLED')).toBe(false);
+    expect(siteStorage(() => localStorage)).toBe(localStorage);
   });
 });
 

@@ -4,6 +4,7 @@ import type { ClipboardAdapter } from './clipboard/definitions';
 import type { DevLog } from './dev_log/definitions';
 import type { DeviceAdapter } from './device/definitions';
 import type { FlurryAdapter } from './flurry/definitions';
+import type { HttpClient } from './http/definitions';
 import type { NetworkAdapter } from './network/definitions';
 import type { OrientationAdapter } from './orientation/definitions';
 import type { PreferencesAdapter } from './preferences/definitions';
@@ -23,6 +24,8 @@ export interface Platform {
   readonly assets: AssetBundle;
   readonly network: NetworkAdapter;
   readonly reachability: ReachabilityAdapter;
+  /** Every request to a server outside the app goes through this. */
+  readonly http: HttpClient;
   readonly tempFiles: TempFilesAdapter;
   readonly share: ShareAdapter;
   readonly urlLauncher: UrlLauncherAdapter;

@@ -9,6 +9,8 @@ import { CapacitorDevice } from './device/native';
 import { WebDevice } from './device/web';
 import { NativeFlurry } from './flurry/native';
 import { WebFlurry } from './flurry/web';
+import { CapacitorHttpClient } from './http/native';
+import { FetchHttpClient } from './http/web';
 import { CapacitorNetwork } from './network/native';
 import { WebNetwork } from './network/web';
 import { CapacitorOrientation } from './orientation/native';
@@ -17,6 +19,7 @@ import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences/native';
 import { CachedPreferences } from './preferences/store';
 import { LocalStoragePreferences } from './preferences/web';
+import { HttpReachability } from './reachability/native';
 import { WebReachability } from './reachability/web';
 import { CapacitorShare } from './share/native';
 import { WebShare } from './share/web';
@@ -30,10 +33,13 @@ import { WebWallpaper } from './wallpaper/web';
 /** The one place that picks each service's implementation: Capacitor's on a device, the browser's elsewhere. */
 export function selectPlatform(native = Capacitor.isNativePlatform()): Platform {
   const devLog = new MemoryDevLog();
-  const shared = { devLog, assets: new FetchAssetBundle(), reachability: new WebReachability() };
+  const shared = { devLog, assets: new FetchAssetBundle() };
   if (native) {
+    const http = new CapacitorHttpClient();
     return {
       ...shared,
+      http,
+      reachability: new HttpReachability(http),
       preferences: new CachedPreferences(new CapacitorPreferences()),
       device: new CapacitorDevice(),
       lifecycle: new CapacitorAppLifecycle(),
@@ -49,6 +55,8 @@ export function selectPlatform(native = Capacitor.isNativePlatform()): Platform 
   }
   return {
     ...shared,
+    http: new FetchHttpClient(),
+    reachability: new WebReachability(),
     preferences: new CachedPreferences(new LocalStoragePreferences()),
     device: new WebDevice(),
     lifecycle: new WebAppLifecycle(),

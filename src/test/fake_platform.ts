@@ -35,6 +35,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     },
     network: { onChange: () => () => {} },
     reachability: { lookup: async (host) => [host] },
+    http: {
+      getText: async (url) => {
+        throw new TypeError(`No outside server in tests: ${url}`);
+      },
+    },
     tempFiles: {
       write: async (name, bytes) => {
         files.set(name, bytes);

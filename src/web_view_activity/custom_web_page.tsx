@@ -70,6 +70,7 @@ function useWebPageContext(navigator: NavigatorState): WebPageContext {
       get mounted() {
         return mountedRef.current;
       },
+      pageView: (page) => <CustomWebPage screen={page} />,
     }),
     [navigator],
   );

@@ -8,6 +8,7 @@ import { installPlatform } from '../platform';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { fakePlatform } from '../test/fake_platform';
 import type { Route } from '../toolkit/navigator';
+import { CustomWebPage } from './custom_web_page';
 import { decideWebNavigation } from './decide_web_navigation';
 import { errorPageAsset } from './error_page';
 import { parseInternalLink } from './internal_link';
@@ -23,7 +24,8 @@ const packaged = new Set([`downloaded_assets/${cakes}/prices.html`, `downloaded_
 function setUp(mounted = true) {
   vi.restoreAllMocks();
   const push = vi.fn<(route: Route) => Promise<unknown>>(async () => undefined);
-  const context = { config, navigator: { push }, mounted } as unknown as WebPageContext;
+  const pageView = (screen: WebPageScreenConfig) => <CustomWebPage screen={screen} />;
+  const context = { config, navigator: { push }, mounted, pageView } as unknown as WebPageContext;
   const toScreen = vi.spyOn(NavigationService.instance, 'navigateToScreen').mockImplementation(() => {});
   const platform = fakePlatform();
   platform.assets.loadString = async (path) => {

@@ -61,7 +61,7 @@ describe('WebPageCubit', () => {
 });
 
 describe('the view callbacks of a custom page', () => {
-  const context = { config: buildAppConfig(), navigator: {} as NavigatorState, mounted: true };
+  const context = { config: buildAppConfig(), navigator: {} as NavigatorState, mounted: true, pageView: () => null };
 
   it('a failed load shows the error page in the same view and ends a running refresh', () => {
     const cubit = new WebPageCubit();

@@ -63,7 +63,7 @@ async function benchView(queries) {
   await build({
     ...shared,
     plugins: [react()],
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(here, 'search_view.html') } },
+    build: { outDir, emptyOutDir: true, sourcemap: false, rollupOptions: { input: join(here, 'search_view.html') } },
   });
   const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const browser = await launchChromium();

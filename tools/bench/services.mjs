@@ -48,7 +48,7 @@ const serve = (root) =>
 function build(outDir, env) {
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'false', '--bypass-lock', '--logLevel', 'error'],
     {
       stdio: 'inherit',
       env: { ...process.env, ...env },

@@ -17,11 +17,12 @@ import {
   startPageRecord,
 } from './records';
 import { routes } from './routes';
-import { tilesFor } from './tiles';
+import { tilesFor as tilesOn } from './tiles';
 
 /** The app's fourteen screens in configuration order. */
 export function buildScreenList(): readonly ScreenModule[] {
-  return [
+  const tilesFor = (route: string) => tilesOn(route, () => list);
+  const list: readonly ScreenModule[] = [
     new WebPageScreenModule(customPageRecord(0, routes.customPage1), tilesFor(routes.customPage1)),
     new WebPageScreenModule(customPageRecord(1, routes.customPage2), tilesFor(routes.customPage2)),
     new WebPageScreenModule(customPageRecord(2, routes.customPage3), tilesFor(routes.customPage3)),
@@ -37,4 +38,5 @@ export function buildScreenList(): readonly ScreenModule[] {
     new DashboardModule(mainDashboardRecord(), tilesFor(routes.mainDashboard)),
     new AboutScreenModule(aboutRecord(), tilesFor(routes.about)),
   ];
+  return list;
 }

@@ -6,12 +6,12 @@ import { LinkTileItem } from '../../dashboard_activity/model/link_tile_item';
 import { ScreenTileItem } from '../../dashboard_activity/model/screen_tile_item';
 import { noBorder, solidBorder, type TileShape } from '../../dashboard_activity/model/tile_fields';
 import type { ScreenConfig } from '../records/screen_config';
+import type { ScreenModule } from '../records/screen_module';
 import type { Argb } from '../theme/color';
 import type { TextStyle } from '../theme/text_style';
 import { webFontStyle } from '../theme/web_font';
 import { content } from './content';
 import { carouselLinks, carouselPlaceKey, mainDashboardIds } from './dashboard_links';
-import { generated } from './index';
 import { routes } from './routes';
 
 type Tiles = ReadonlyMap<string, DashboardElement>;
@@ -26,15 +26,8 @@ const navy: Argb = 0xff17368c;
 const ink: Argb = 0xff1e1e1e;
 const goldRing: TileShape = solidBorder(20, gold, 4);
 
-/**
- * The record that the screen list holds for a route, read when a tile is tapped: tiles are made while the
- * list is being built, and a tile opens the very record its route's page shows.
- */
-const screenOn = (route: string) => (): ScreenConfig => {
-  const module = generated.screens().find((entry) => entry.screen.route === route);
-  if (!module) throw new Error(`No screen on route ${route}`);
-  return module.screen;
-};
+/** The record that the screen list holds for a route, read when a tile is tapped. */
+type ScreenOn = (route: string) => () => ScreenConfig;
 
 interface TileLayout {
   readonly cells: readonly [across: number, down: number];
@@ -50,7 +43,13 @@ const tileLayout = ({ cells: [crossAxisCells, mainAxisCells], ...rest }: TileLay
 });
 
 /** A screen's tile whose caption shows once, as the second line, under an invisible copy of itself. */
-function captionTile(route: string, caption: string, image: string, layout: TileLayout): ScreenTileItem {
+function captionTile(
+  screenOn: ScreenOn,
+  route: string,
+  caption: string,
+  image: string,
+  layout: TileLayout,
+): ScreenTileItem {
   return new ScreenTileItem({
     ...tileLayout(layout),
     screen: screenOn(route),
@@ -63,10 +62,10 @@ function captionTile(route: string, caption: string, image: string, layout: Tile
   });
 }
 
-function customPageTile(index: 0 | 1 | 2 | 3, route: string): Tiles {
+function customPageTile(screenOn: ScreenOn, index: 0 | 1 | 2 | 3, route: string): Tiles {
   const page = content.customPages[index]!;
   const margin = insets(index === 0 ? 14 : 7, 15, index === 3 ? 14 : 7, 0);
-  const tile = captionTile(route, page.title, page.tileImage, {
+  const tile = captionTile(screenOn, route, page.title, page.tileImage, {
     cells: [1, 1],
     margin,
     shape: noBorder(20),
@@ -82,14 +81,17 @@ const galleryLayouts: readonly TileLayout[] = [
   { cells: [3, 1], margin: insets(14, 14, 14, 0), shape: noBorder(20), cardColor: 0x0038c4ff },
 ];
 
-function galleryTile(index: 0 | 1 | 2 | 3, route: string): Tiles {
+function galleryTile(screenOn: ScreenOn, index: 0 | 1 | 2 | 3, route: string): Tiles {
   const gallery = content.galleries[index]!;
   return new Map([
-    [routes.mainDashboard, captionTile(route, gallery.caption, gallery.tileImage, galleryLayouts[index]!)],
+    [
+      routes.mainDashboard,
+      captionTile(screenOn, route, gallery.caption, gallery.tileImage, galleryLayouts[index]!),
+    ],
   ]);
 }
 
-function pdfBookletTile(): Tiles {
+function pdfBookletTile(screenOn: ScreenOn): Tiles {
   const pdf = content.pdfScreens[0]!;
   const tile = new ScreenTileItem({
     ...tileLayout({
@@ -110,7 +112,7 @@ function pdfBookletTile(): Tiles {
 }
 
 /** The one fully opaque tile: card, text box, black label and dark green border. */
-function priceListTile(): Tiles {
+function priceListTile(screenOn: ScreenOn): Tiles {
   const pdf = content.pdfScreens[1]!;
   const tile = new ScreenTileItem({
     ...tileLayout({
@@ -129,7 +131,7 @@ function priceListTile(): Tiles {
   return new Map([[routes.mainDashboard, tile]]);
 }
 
-function contactTile(): Tiles {
+function contactTile(screenOn: ScreenOn): Tiles {
   const { contact } = content;
   const tile = new ScreenTileItem({
     ...tileLayout({ cells: [1, 1], margin: insets(7, 0, 7, 25), shape: goldRing, cardColor: 0x004bc9ff }),
@@ -158,7 +160,7 @@ function socialCard(card: { label: string; url: string; image: string }, margin:
 }
 
 /** The main dashboard's own elements, by id, in the generator's order. */
-function mainDashboardElements(): Tiles {
+function mainDashboardElements(screenOn: ScreenOn): Tiles {
   const { headings, linkCards, dashboardButtonLabel } = content.mainDashboard;
   const ids = mainDashboardIds;
   const cta = linkCards.callToAction;
@@ -207,16 +209,16 @@ function mainDashboardElements(): Tiles {
   ]);
 }
 
-const tileBuilders: Readonly<Record<string, () => Tiles>> = {
-  [routes.customPage1]: () => customPageTile(0, routes.customPage1),
-  [routes.customPage2]: () => customPageTile(1, routes.customPage2),
-  [routes.customPage3]: () => customPageTile(2, routes.customPage3),
-  [routes.customPage4]: () => customPageTile(3, routes.customPage4),
+const tileBuilders: Readonly<Record<string, (screenOn: ScreenOn) => Tiles>> = {
+  [routes.customPage1]: (on) => customPageTile(on, 0, routes.customPage1),
+  [routes.customPage2]: (on) => customPageTile(on, 1, routes.customPage2),
+  [routes.customPage3]: (on) => customPageTile(on, 2, routes.customPage3),
+  [routes.customPage4]: (on) => customPageTile(on, 3, routes.customPage4),
   [routes.pdfScreen1]: pdfBookletTile,
-  [routes.gallery1]: () => galleryTile(0, routes.gallery1),
-  [routes.gallery2]: () => galleryTile(1, routes.gallery2),
-  [routes.gallery3]: () => galleryTile(2, routes.gallery3),
-  [routes.gallery4]: () => galleryTile(3, routes.gallery4),
+  [routes.gallery1]: (on) => galleryTile(on, 0, routes.gallery1),
+  [routes.gallery2]: (on) => galleryTile(on, 1, routes.gallery2),
+  [routes.gallery3]: (on) => galleryTile(on, 2, routes.gallery3),
+  [routes.gallery4]: (on) => galleryTile(on, 3, routes.gallery4),
   [routes.contact]: contactTile,
   [routes.pdfScreen2]: priceListTile,
   [routes.mainDashboard]: mainDashboardElements,
@@ -224,8 +226,15 @@ const tileBuilders: Readonly<Record<string, () => Tiles>> = {
 
 /**
  * The tiles map of the module on `route`: a dashboard's own elements by id, else the tile that shows the
- * module's screen, under the place it shows there. The start page and the about screen have none.
+ * module's screen, under the place it shows there. The start page and the about screen have none. Tiles are
+ * made while `screens` is being built: a tile reads its record from it when tapped, the very record its
+ * route's page shows.
  */
-export function tilesFor(route: string): Tiles {
-  return Object.hasOwn(tileBuilders, route) ? tileBuilders[route]!() : new Map();
+export function tilesFor(route: string, screens: () => readonly ScreenModule[]): Tiles {
+  const screenOn: ScreenOn = (target) => () => {
+    const module = screens().find((entry) => entry.screen.route === target);
+    if (!module) throw new Error(`No screen on route ${target}`);
+    return module.screen;
+  };
+  return Object.hasOwn(tileBuilders, route) ? tileBuilders[route]!(screenOn) : new Map();
 }

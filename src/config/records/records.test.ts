@@ -33,7 +33,7 @@ describe('record equality', () => {
       });
     const a = make();
     const b = make();
-    a.elements(() => ({ span: { crossAxisCells: 1 }, build: () => null }));
+    a.elements(() => ({ span: { crossAxisCells: 1 } }));
     expect(a.equals(b)).toBe(true);
   });
 
@@ -47,8 +47,8 @@ describe('record equality', () => {
       columns: 3,
     });
     let calls = 0;
-    const first = dashboard.elements(() => ({ span: { crossAxisCells: ++calls }, build: () => null }));
-    expect(dashboard.elements(() => ({ span: { crossAxisCells: 99 }, build: () => null }))).toBe(first);
+    const first = dashboard.elements(() => ({ span: { crossAxisCells: ++calls } }));
+    expect(dashboard.elements(() => ({ span: { crossAxisCells: 99 } }))).toBe(first);
     expect(first.map((e) => e.span.crossAxisCells)).toEqual([1, 2]);
   });
 

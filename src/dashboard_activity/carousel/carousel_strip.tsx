@@ -3,13 +3,23 @@ import { AppConfigScope } from '../../config/app_config_scope';
 import { layoutStaggeredGrid } from '../grid/staggered_layout';
 import { SlotWidthContext, useSlotWidth } from '../grid/slot_width';
 import type { CarouselGroup } from '../model/carousel_group';
+import type { DashboardElement } from '../model/dashboard_element';
 import { resolveDashboardLink } from '../model/resolve_dashboard_link';
 
 /** The strip is 1.88 thirds of its width high: a square tile shows about 1.6 times across a phone. */
 export const carouselHeightOf = (width: number): number => (1.88 * width) / 3;
 
-/** A carousel group's tiles side by side in a strip that scrolls sideways freely: no paging, no snapping. */
-export function CarouselStrip({ group }: { group: CarouselGroup }): ReactNode {
+/**
+ * A carousel group's tiles side by side in a strip that scrolls sideways freely: no paging, no snapping. The
+ * tiles' views come from `buildTile`, which also draws this strip.
+ */
+export function CarouselStrip({
+  group,
+  buildTile,
+}: {
+  group: CarouselGroup;
+  buildTile: (tile: DashboardElement) => ReactNode;
+}): ReactNode {
   const config = AppConfigScope.useRead();
   // Resolved on the first build and kept while this view lives.
   const [tiles] = useState(() => group.links.map((link) => resolveDashboardLink(link, config.screens)));
@@ -53,7 +63,9 @@ export function CarouselStrip({ group }: { group: CarouselGroup }): ReactNode {
                 height: p.crossAxisExtent,
               }}
             >
-              <SlotWidthContext.Provider value={p.mainAxisExtent}>{tile.build()}</SlotWidthContext.Provider>
+              <SlotWidthContext.Provider value={p.mainAxisExtent}>
+                {buildTile(tile)}
+              </SlotWidthContext.Provider>
             </div>
           );
         })}

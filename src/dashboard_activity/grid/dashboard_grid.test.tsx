@@ -4,7 +4,7 @@ import { webFontStyle } from '../../config/theme/web_font';
 import { DashboardTitle } from '../model/dashboard_title';
 import type { DashboardElement } from '../model/dashboard_element';
 import { insets } from '../model/edge_insets';
-import { DashboardTile } from '../tile/dashboard_tile';
+import { LinkTileItem } from '../model/link_tile_item';
 import { noBorder } from '../model/tile_fields';
 import { DashboardGrid } from './dashboard_grid';
 
@@ -55,25 +55,18 @@ afterEach(() => {
 });
 
 const style = webFontStyle('Lato', { fontSize: 20, fontWeight: 700, color: 0xff000000 });
-const tile = (label: string, crossAxisCells: number, mainAxisCells: number): DashboardElement => ({
-  span: { crossAxisCells, mainAxisCells },
-  build: () => (
-    <DashboardTile
-      tile={{
-        label,
-        crossAxisCells,
-        mainAxisCells,
-        cardColor: 0,
-        margin: insets(0, 0, 0, 0),
-        shape: noBorder(0),
-        labelStyle: style,
-        labelBoxColor: 0,
-        subtitleStyle: style,
-      }}
-      onTap={() => {}}
-    />
-  ),
-});
+const tile = (label: string, crossAxisCells: number, mainAxisCells: number): DashboardElement =>
+  new LinkTileItem({
+    label,
+    crossAxisCells,
+    mainAxisCells,
+    cardColor: 0,
+    margin: insets(0, 0, 0, 0),
+    shape: noBorder(0),
+    labelStyle: style,
+    subtitleStyle: style,
+    url: 'https://example.com/',
+  });
 const boxOf = (label: string) => {
   const slot = screen.getByRole('button', { name: label }).closest('[data-grid-slot]') as HTMLElement;
   return [slot.style.insetInlineStart, slot.style.top, slot.style.width, slot.style.height].map((v) =>

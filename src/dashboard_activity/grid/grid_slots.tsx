@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { buildDashboardElement } from '../element_view';
 import type { DashboardElement } from '../model/dashboard_element';
 import type { Placement } from './staggered_layout';
 import { SlotWidthContext } from './slot_width';
@@ -14,7 +15,7 @@ const boxOf = (p: Placement): CSSProperties => ({
 
 /** The element's view, made once: moving its place does not rebuild what is in it. */
 function useBuilt(element: DashboardElement, width: number): ReactNode {
-  const view = useMemo(() => element.build(), [element]);
+  const view = useMemo(() => buildDashboardElement(element), [element]);
   return useMemo(
     () => <SlotWidthContext.Provider value={width}>{view}</SlotWidthContext.Provider>,
     [view, width],

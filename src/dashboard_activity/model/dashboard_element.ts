@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** How many grid cells an element covers. */
 export interface GridSpan {
   /** Columns covered; narrowed to the grid's column count when wider. */
@@ -8,9 +6,7 @@ export interface GridSpan {
   readonly mainAxisCells?: number;
 }
 
-/** One item of a dashboard: a heading, a carousel strip or a tile. Each draws itself as a grid child. */
+/** One item of a dashboard: a heading, a carousel strip or a tile. Its view is the one `buildDashboardElement` picks. */
 export interface DashboardElement {
   readonly span: GridSpan;
-  /** The element's view; it fills the width the grid gives it (and the height, when the span fixes one). */
-  build(): ReactNode;
 }

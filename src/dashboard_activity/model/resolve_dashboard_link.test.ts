@@ -7,7 +7,6 @@ import { resolveDashboardLink } from './resolve_dashboard_link';
 const element = (name: string): DashboardElement & { name: string } => ({
   name,
   span: { crossAxisCells: 1 },
-  build: () => null,
 });
 const dashboard = (route: string, links: DashboardLink[] = []) =>
   new DashboardScreenConfig({ route, title: route, showTitle: true, showAppBar: true, links, columns: 3 });

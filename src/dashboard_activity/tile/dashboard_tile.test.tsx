@@ -7,6 +7,7 @@ import { fakePlatform } from '../../test/fake_platform';
 import { fakeContact } from '../../test/fake_screen';
 import { NavigatorContext, NavigatorState } from '../../toolkit/navigator';
 import { insets } from '../model/edge_insets';
+import { buildDashboardElement } from '../element_view';
 import { LinkTileItem } from '../model/link_tile_item';
 import { ScreenTileItem } from '../model/screen_tile_item';
 import { noBorder, solidBorder, type TileFields } from '../model/tile_fields';
@@ -103,7 +104,11 @@ describe('tiles of the configuration', () => {
     const move = vi.spyOn(NavigationService.instance, 'navigateToScreen').mockImplementation(() => {});
     const contact = fakeContact();
     render(
-      inNavigator(new ScreenTileItem({ ...captionTile, label: 'Contact', screen: () => contact }).build()),
+      inNavigator(
+        buildDashboardElement(
+          new ScreenTileItem({ ...captionTile, label: 'Contact', screen: () => contact }),
+        ),
+      ),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Contact' }));
     expect(move).toHaveBeenCalledWith(contact, navigator);
@@ -119,7 +124,7 @@ describe('tiles of the configuration', () => {
       url: 'https://instagram.example/alderandrye',
     });
     expect(card.labelBoxColor).toBe(0x00f1f7f5);
-    render(card.build());
+    render(buildDashboardElement(card));
     fireEvent.click(screen.getByRole('button', { name: 'Instagram' }));
     await vi.waitFor(() =>
       expect(launcher.launchExternal).toHaveBeenCalledWith('https://instagram.example/alderandrye'),

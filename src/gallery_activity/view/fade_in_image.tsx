@@ -11,14 +11,17 @@ export interface FadeInImageProps {
   readonly alt: string;
   /** Colour of the icon shown when the image cannot be loaded or decoded. */
   readonly errorColor: string;
+  /** A higher number than the one a load failed on gives the image another try. */
+  readonly attempt: number;
 }
 
 /**
  * An image that covers its box, fading in over a progress indicator that fades out. Key it by `src`: a new source
  * starts over.
  */
-export function FadeInImage({ src, alt, errorColor }: FadeInImageProps): ReactNode {
-  const [status, setStatus] = useState<LoadStatus>('loading');
+export function FadeInImage({ src, alt, errorColor, attempt }: FadeInImageProps): ReactNode {
+  const [outcome, setOutcome] = useState<{ status: LoadStatus; attempt: number }>({ status: 'loading', attempt });
+  const status = outcome.status === 'failed' && outcome.attempt !== attempt ? 'loading' : outcome.status;
   // The spinner keeps animating while it fades; it leaves the tree once faded, so settled tiles cost nothing.
   const [placeholderGone, setPlaceholderGone] = useState(false);
   if (status === 'failed') {
@@ -53,8 +56,8 @@ export function FadeInImage({ src, alt, errorColor }: FadeInImageProps): ReactNo
         alt={alt}
         decoding="async"
         draggable={false}
-        onLoad={() => setStatus('ready')}
-        onError={() => setStatus('failed')}
+        onLoad={() => setOutcome({ status: 'ready', attempt })}
+        onError={() => setOutcome({ status: 'failed', attempt })}
         style={{
           ...fill,
           objectFit: 'cover',

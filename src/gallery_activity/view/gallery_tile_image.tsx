@@ -4,12 +4,14 @@ import type { GalleryImage } from '../../config/records/gallery_image';
 import { platform } from '../../platform';
 import { FadeInImage } from './fade_in_image';
 import { useHeroRegistry } from './hero_registry';
+import { useImageReload } from './image_reload';
 
 /** The tile's photo, under the hero tag that links it with the viewer's page of the same position. */
 export function GalleryTileImage({ index, photo }: { index: number; photo: GalleryImage }): ReactNode {
   const tag = String(index);
   const heroes = useHeroRegistry();
   const theme = useTheme();
+  const reload = useImageReload();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -20,7 +22,7 @@ export function GalleryTileImage({ index, photo }: { index: number; photo: Galle
   const src = platform().assets.url(photo.rendition ?? photo.image);
   return (
     <div ref={box} data-hero-tag={tag} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <FadeInImage key={src} src={src} alt={photo.title} errorColor={theme.palette.error.main} />
+      <FadeInImage key={src} src={src} alt={photo.title} errorColor={theme.palette.error.main} attempt={reload} />
     </div>
   );
 }

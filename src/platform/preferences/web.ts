@@ -1,10 +1,11 @@
+import { siteStorage, type KeyValueStorage } from '../storage/web';
 import type { PreferencesBackend } from './store';
 
 const PREFIX = 'flutter.';
 
 /** Preferences in localStorage, each value stored as JSON under a prefixed key. */
 export class LocalStoragePreferences implements PreferencesBackend {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(private readonly storage: KeyValueStorage = siteStorage(() => window.localStorage)) {}
 
   async loadAll(): Promise<Map<string, unknown>> {
     const values = new Map<string, unknown>();

@@ -4,7 +4,7 @@ import type { DeviceInfo } from '../../platform/device/definitions';
 import { NavigationService } from '../../shell/navigation/navigation_service';
 import { captureException } from '../error_reporting/error_reporter';
 import { adRegistries, AdNetworkRegistry, InterstitialAdManager } from './ad_managers';
-import { PingObserver, type HttpGet } from './ping_observer';
+import { PingObserver } from './ping_observer';
 
 let deviceInfo: DeviceInfo | undefined;
 
@@ -20,11 +20,11 @@ export function resetDeviceInfoForTests(): void {
 }
 
 /** Sets up the ads configuration: the ping client, then the configured ad networks. Never fails. */
-export async function initAds(config: AppConfig, get?: HttpGet): Promise<void> {
+export async function initAds(config: AppConfig): Promise<void> {
   try {
     const manager = new InterstitialAdManager();
     const secondKind = new AdNetworkRegistry();
-    new PingObserver(manager, config.pingService, get);
+    new PingObserver(manager, config.pingService);
     const device = await loadDeviceInfo();
     if (device.androidSdkVersion !== undefined && device.androidSdkVersion < 20) return;
     // Setting up a single network is not part of this app: the lists only decide what gets started.

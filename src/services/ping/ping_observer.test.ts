@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/definitions';
+import { FetchHttpClient } from '../../platform/http/web';
 import { fakePlatform } from '../../test/fake_platform';
 import { InterstitialAdManager } from './ad_managers';
 import { PingObserver, randomBetween } from './ping_observer';
@@ -24,10 +25,10 @@ function setUp(answer: string | (() => string) = '{}', enabled = true) {
   const urls: URL[] = [];
   const get = vi.fn(async (url: string) => {
     urls.push(new URL(url));
-    return { text: async () => (typeof answer === 'function' ? answer() : answer) };
+    return { status: 200, body: typeof answer === 'function' ? answer() : answer };
   });
   const manager = new InterstitialAdManager();
-  const observer = new PingObserver(manager, { ...config, enabled }, get);
+  const observer = new PingObserver(manager, { ...config, enabled }, { getText: get });
   const delays: number[] = [];
   observer.splashDelays.listen((d) => delays.push(d));
   return { observer, manager, urls, get, delays, lifecycle: (s: AppLifecycleState) => lifecycle(s) };
@@ -76,11 +77,28 @@ describe('PingObserver', () => {
   it('swallows a failed request and still arms the next ping', async () => {
     installPlatform(fakePlatform());
     const get = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
-    const observer = new PingObserver(new InterstitialAdManager(), config, get);
+    const observer = new PingObserver(new InterstitialAdManager(), config, { getText: get });
     await vi.advanceTimersByTimeAsync(0);
     expect(observer.hasPendingTimer).toBe(true);
     await vi.advanceTimersByTimeAsync(30 * 60 * 1000);
     expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up on a server that never answers after 30 seconds, and pings again 30 minutes later', async () => {
+    installPlatform(fakePlatform());
+    const signals: AbortSignal[] = [];
+    const fetchFn = vi.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      signals.push(init!.signal!);
+      return new Promise<Response>(() => {});
+    });
+    const observer = new PingObserver(new InterstitialAdManager(), config, new FetchHttpClient(fetchFn));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(observer.hasPendingTimer).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals[0]!.aborted).toBe(true);
+    expect(observer.hasPendingTimer).toBe(true);
+    await vi.advanceTimersByTimeAsync(30 * 60 * 1000);
+    expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 
   it('never pings when disabled, whatever the lifecycle does', async () => {

@@ -1,12 +1,13 @@
 import { debugPrint, platform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/definitions';
+import type { HttpClient } from '../../platform/http/definitions';
 import type { InterstitialAdManager } from './ad_managers';
 import { EventStream } from './event_stream';
 import type { PingServiceConfig } from './ping_service_config';
 
 const thirtyMinutes = 30 * 60 * 1000;
-
-export type HttpGet = (url: string) => Promise<{ text(): Promise<string> }>;
+/** A server that takes the request and never answers must not hold back the next ping. */
+export const pingTimeoutMs = 30 * 1000;
 
 /** A whole number drawn evenly from min to max, both included. */
 export function randomBetween(min: number, max: number, random: () => number = Math.random): number {
@@ -46,7 +47,7 @@ export class PingObserver {
   constructor(
     readonly adManager: InterstitialAdManager,
     readonly config: PingServiceConfig,
-    private readonly get: HttpGet = (url) => fetch(url, { cache: 'no-store' }),
+    private readonly http: HttpClient = platform().http,
   ) {
     PingObserver.current = this;
     this.stopListening = platform().lifecycle.onStateChange((state) => this.onLifecycleChanged(state));
@@ -98,8 +99,8 @@ export class PingObserver {
     try {
       const url = this.pingUrl();
       debugPrint(`Ping url -> ${url}`);
-      const response = await this.get(url);
-      const json: unknown = JSON.parse(await response.text());
+      const response = await this.http.getText(url, pingTimeoutMs);
+      const json: unknown = JSON.parse(response.body);
       debugPrint(JSON.stringify(json));
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('Ping answer is not an object');
       this.handleAnswer(json as Record<string, unknown>);

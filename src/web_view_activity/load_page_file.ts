@@ -1,7 +1,6 @@
 import { WebPageScreenConfig } from '../config/records/screen_kinds';
 import { platform } from '../platform';
 import { pageRoute } from '../toolkit/navigator';
-import { CustomWebPage } from './custom_web_page';
 import { errorPageAsset } from './error_page';
 import type { WebPageContext } from './web_page_context';
 
@@ -26,5 +25,5 @@ export async function loadPageFile(
   // A page that has gone meanwhile has no navigator to push on.
   if (!context.mounted) return;
   const page = screen.copyWith({ indexFile });
-  context.navigator.push(pageRoute(() => <CustomWebPage screen={page} />));
+  context.navigator.push(pageRoute(() => context.pageView(page)));
 }

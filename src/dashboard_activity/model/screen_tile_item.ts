@@ -1,5 +1,4 @@
 import type { ScreenConfig } from '../../config/records/screen_config';
-import { ScreenTile } from '../tile/screen_tile';
 import type { DashboardElement } from './dashboard_element';
 import type { TileFields } from './tile_fields';
 import { TileItem } from './tile_item';
@@ -20,9 +19,5 @@ export class ScreenTileItem extends TileItem implements DashboardElement {
 
   get screen(): ScreenConfig {
     return typeof this.screenSource === 'function' ? this.screenSource() : this.screenSource;
-  }
-
-  build() {
-    return <ScreenTile item={this} />;
   }
 }

@@ -1,4 +1,3 @@
-import { LinkTile } from '../tile/link_tile';
 import type { DashboardElement } from './dashboard_element';
 import type { TileFields } from './tile_fields';
 import { TileItem } from './tile_item';
@@ -15,9 +14,5 @@ export class LinkTileItem extends TileItem implements DashboardElement {
   constructor(fields: LinkTileFields) {
     super({ ...fields, labelBoxColor: 0x00f1f7f5 });
     this.url = fields.url;
-  }
-
-  build() {
-    return <LinkTile item={this} />;
   }
 }

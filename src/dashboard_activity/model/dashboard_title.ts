@@ -1,5 +1,4 @@
 import type { TextStyle } from '../../config/theme/text_style';
-import { DashboardTitleView } from '../title/dashboard_title_view';
 import type { DashboardElement, GridSpan } from './dashboard_element';
 import type { EdgeInsets } from './edge_insets';
 
@@ -22,9 +21,5 @@ export class DashboardTitle implements DashboardElement {
     this.style = fields.style;
     this.padding = fields.padding;
     this.span = { crossAxisCells: fields.crossAxisCells };
-  }
-
-  build() {
-    return <DashboardTitleView title={this} />;
   }
 }
