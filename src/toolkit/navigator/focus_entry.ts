@@ -37,10 +37,16 @@ export function moveFocusInto(root: HTMLElement): () => void {
     return true;
   };
   if (tryNow()) return () => {};
+  // One look a frame, however many changes a render makes.
+  let frame = 0;
   const observer = new MutationObserver(() => {
-    if (tryNow()) stop();
+    frame ||= requestAnimationFrame(() => {
+      frame = 0;
+      if (tryNow()) stop();
+    });
   });
   const stop = () => {
+    cancelAnimationFrame(frame);
     observer.disconnect();
     doc.removeEventListener('focusin', stop, true);
   };
