@@ -8,7 +8,7 @@ const { business } = content;
 test.beforeEach(async ({ page }) => recordLaunches(page));
 
 test.describe('contact screen', () => {
-  test('the header takes 0.35 of the screen; the rows dial, mail, open the site and the map', async ({ page }) => {
+  test('the header takes 0.35 of the screen; the rows dial, mail, open the site and the map as written', async ({ page }) => {
     await page.goto(contactRoute);
     const header = page.getByTestId('contact-header');
     await expect(header).toBeVisible();
@@ -22,9 +22,9 @@ test.describe('contact screen', () => {
     await expect
       .poll(() => launched(page))
       .toEqual([
-        new URL(`tel:${business.phone}`).href,
+        `tel:${business.phone}`,
         `mailto:${business.email}`,
-        new URL(business.website).href,
+        business.website,
         `geo:0,0?q=${encodeURI(business.postalAddress)}`,
       ]);
     expect((await launched(page))[3]).toContain('%0A');

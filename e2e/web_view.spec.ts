@@ -1,42 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { mainRoute as mainDashboard } from './support/content';
 import { launched, recordLaunches } from './support/launches';
+import {
+  appBack,
+  browserBack,
+  cafe,
+  cakes,
+  classes,
+  expectErrorPage,
+  expectShown,
+  link,
+  openPage,
+  ourStory,
+  routes,
+  topPage,
+} from './support/web_view';
 
-const cakes = 'custompage_1629372515_3f9a72b2a8';
-const classes = 'custompage_1629372262_4132c2bff7';
-const cafe = 'custompage_1629372507_6dd0106b5b';
 const carouselTiles = ['Our Story', 'Café Specials', 'Baking Classes', 'Celebration Cakes'];
-
-const topPage = (page: Page) => page.locator('.navigator > [data-route]').last();
-
-/** The address the top page's web view shows, once its document has loaded. */
-function shownFile(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const pages = document.querySelectorAll('.navigator > [data-route]');
-    const frame = pages[pages.length - 1]?.querySelector('iframe');
-    const win = frame?.contentWindow;
-    if (!win || win.document.readyState !== 'complete') return null;
-    return win.location.href.replace(location.origin + '/', '');
-  });
-}
-
-async function expectShown(page: Page, file: string): Promise<void> {
-  await expect.poll(() => shownFile(page)).toBe(file);
-}
-
-const link = (page: Page, href: string) => topPage(page).frameLocator('iframe').locator(`a[href="${href}"]`);
-
-async function openPage(page: Page, tile: string, folder: string): Promise<void> {
-  await page.goto(mainDashboard);
-  await page.getByRole('button', { name: tile }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', `/${folder}`);
-  await expectShown(page, `downloaded_assets/${folder}/index.html`);
-}
-
-const appBack = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
-const browserBack = (page: Page) => page.evaluate(() => history.back());
-const routes = (page: Page) =>
-  page.locator('.navigator > [data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 
 test.beforeEach(async ({ page }) => recordLaunches(page));
 
@@ -89,6 +69,9 @@ test.describe('custom pages', () => {
       'tel:+15550142387',
       'sms:+15550142387?body=Hello%20Alder%20%26%20Rye%2C%20I%27d%20like%20to%20order',
     ]);
+    await openPage(page, 'Our Story', ourStory);
+    await link(page, 'HTTPS://journal.alderandrye.example/our-story').click();
+    await expect.poll(() => launched(page)).toEqual(['HTTPS://journal.alderandrye.example/our-story']);
   });
 
   test('an internal link opens another screen, and back returns to the page as it was', async ({ page }) => {
@@ -120,8 +103,7 @@ test.describe('custom pages', () => {
     await page.getByRole('button', { name: 'Baking Classes' }).click();
     await link(page, `zentariv3://${classes}/timetable.html`).click();
     await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${classes}`, 'page']);
-    await expectShown(page, 'assets/error_page.html');
-    await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: 'Page not available' })).toBeVisible();
+    await expectErrorPage(page);
     await page.screenshot({ path: test.info().outputPath('error-page.png') });
     // The error page is that page's first entry: back closes it.
     await appBack(page);
@@ -132,18 +114,18 @@ test.describe('custom pages', () => {
     await openPage(page, 'Café Specials', cafe);
     const home = `downloaded_assets/${cafe}/index.html`;
     await link(page, 'ZENTARIV3://contact_1629381346_32130d7b22').click();
-    await expectShown(page, 'assets/error_page.html');
+    await expectErrorPage(page);
     expect(await routes(page)).toEqual([mainDashboard, `/${cafe}`]);
     await appBack(page);
     await expectShown(page, home);
 
     await link(page, 'ZENTARIV3://contact_1629381346_32130d7b22').click();
-    await expectShown(page, 'assets/error_page.html');
+    await expectErrorPage(page);
     await browserBack(page);
     await expectShown(page, home);
     // Forward again lands on the error page, never on the failed one.
     await page.evaluate(() => history.forward());
-    await expectShown(page, 'assets/error_page.html');
+    await expectErrorPage(page);
     await appBack(page);
     await expectShown(page, home);
     await appBack(page);
@@ -154,7 +136,7 @@ test.describe('custom pages', () => {
     await page.route(`**/downloaded_assets/${cakes}/index.html`, (route) => route.fulfill({ status: 404, body: 'Not found' }));
     await page.goto(mainDashboard);
     await page.getByRole('button', { name: 'Celebration Cakes' }).click();
-    await expectShown(page, 'assets/error_page.html');
+    await expectErrorPage(page);
     await appBack(page);
     await expect.poll(() => routes(page)).toEqual([mainDashboard]);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FrameAddresses, linkText, unloadableStandIn } from './frame_addresses';
 
 const assets = { url: (path: string) => `/app/${path}`, loadString: async () => '', loadBytes: async () => new Uint8Array() };
-const addresses = new FrameAddresses(assets, 'https://shop.example/app/index.html');
+const addresses = new FrameAddresses(assets, new Map(), 'https://shop.example/app/index.html');
 
 describe('FrameAddresses', () => {
   it.each([
@@ -22,6 +22,14 @@ describe('FrameAddresses', () => {
 
   it('resolves asset paths against the page', () => {
     expect(addresses.assetUrl('assets/error_page.html')).toBe('https://shop.example/app/assets/error_page.html');
+  });
+
+  it('gives a file it keeps in memory by its copy, which it then loads', () => {
+    const copy = 'blob:https://shop.example/0f1e#error_page';
+    const keeping = new FrameAddresses(assets, new Map([['assets/error_page.html', () => copy]]), 'https://shop.example/app/');
+    expect(keeping.assetUrl('assets/error_page.html')).toBe(copy);
+    expect(keeping.isLoadable(copy)).toBe(true);
+    expect(keeping.assetUrl('downloaded_assets/p_1/index.html')).toBe('https://shop.example/app/downloaded_assets/p_1/index.html');
   });
 });
 

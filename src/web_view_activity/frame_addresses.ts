@@ -15,9 +15,12 @@ export const unloadableStandIn = 'about:blank#unloadable';
 export class FrameAddresses {
   private readonly origin: string;
   private readonly packaged: readonly string[];
+  private readonly keptUrls = new Set<string>();
 
+  /** `kept`: files the view shows from memory, by asset path, each with the address it makes for its copy. */
   constructor(
     private readonly assets: AssetBundle,
+    private readonly kept: ReadonlyMap<string, () => string> = new Map(),
     private readonly base: string = window.location.href,
   ) {
     this.origin = new URL(base).origin;
@@ -25,16 +28,20 @@ export class FrameAddresses {
   }
 
   assetUrl(path: string): string {
-    return new URL(this.assets.url(path), this.base).href;
+    const copy = this.kept.get(path)?.();
+    if (copy === undefined) return new URL(this.assets.url(path), this.base).href;
+    this.keptUrls.add(copy);
+    return copy;
   }
 
   isOwn(url: string): boolean {
     return originOf(url) === this.origin;
   }
 
-  /** The frame can show it: a packaged file, or a blank document. */
+  /** The frame can show it: a packaged file, a file it keeps in memory, or a blank document. */
   isLoadable(url: string): boolean {
     if (url.startsWith('about:')) return url !== unloadableStandIn;
+    if (this.keptUrls.has(url)) return true;
     return this.isOwn(url) && this.packaged.some((prefix) => url.startsWith(prefix));
   }
 }

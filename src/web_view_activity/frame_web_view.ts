@@ -2,7 +2,13 @@ import { followUpTraversal, type FrameTraversal } from './browser_traversal';
 import { errorPageName } from './error_page';
 import { FrameAddresses, linkText, resolveLink, unloadableStandIn } from './frame_addresses';
 import type { FramePullGesture } from './frame_pull_gesture';
-import { navigationOf, responseStatusOf, type FrameNavigateEvent, type FrameNavigation } from './navigation_api';
+import {
+  navigationOf,
+  readableWindow,
+  responseStatusOf,
+  type FrameNavigateEvent,
+  type FrameNavigation,
+} from './navigation_api';
 import type { NavigationDecision, WebNavigationRequest, WebViewController } from './web_view_controller';
 
 /** What the view tells its page, each with the controller that made the call. */
@@ -27,6 +33,7 @@ export interface WebViewHost {
 
 /** Codes of failed loads, as a device's web view numbers them. */
 export const UNSUPPORTED_SCHEME = -10;
+export const UNKNOWN_ERROR = -1;
 
 /** A traversal that never lands (the frame went away) must not hold a back request for ever. */
 const TRAVERSAL_TIMEOUT_MS = 10_000;
@@ -40,6 +47,12 @@ interface FollowedLink {
   readonly resolved: string;
   /** The window the link names, lower case; empty for the page's own. */
   readonly target: string;
+}
+
+interface FailedLoad {
+  readonly url: string;
+  readonly code: number;
+  readonly message: string;
 }
 
 /**
@@ -57,8 +70,10 @@ export class FrameWebView implements WebViewController {
   private traversal: FrameTraversal | null = null;
   private followedLink: FollowedLink | null = null;
   private submittedForm: HTMLFormElement | null = null;
-  /** The address a stand-in entry replaces, reported with the failed load. */
-  private unloadable: string | null = null;
+  /** The address the frame is loading. */
+  private requested: string | null = null;
+  /** The load a stand-in entry replaces, reported when the stand-in has loaded. */
+  private unloadable: FailedLoad | null = null;
   private loadWaiters: Array<() => void> = [];
   private disposed = false;
 
@@ -72,7 +87,7 @@ export class FrameWebView implements WebViewController {
   start(initialUrl: string): void {
     this.frame.addEventListener('load', this.onLoad);
     this.host.callbacks().onWebViewCreated(this);
-    this.loadStarted();
+    this.loadStarted(initialUrl);
     this.frame.src = initialUrl;
   }
 
@@ -86,7 +101,7 @@ export class FrameWebView implements WebViewController {
   }
 
   async reload(): Promise<void> {
-    this.window()?.location.reload();
+    readableWindow(this.window())?.location.reload();
   }
 
   async loadAssetFile(assetPath: string): Promise<void> {
@@ -115,23 +130,23 @@ export class FrameWebView implements WebViewController {
 
   private readonly onLoad = (): void => {
     if (this.disposed) return;
-    const win = this.frame.contentWindow;
-    if (!win) return;
-    let href: string;
-    let doc: Document;
-    try {
-      href = win.location.href;
-      doc = win.document;
-    } catch {
-      // A document of another origin: nothing of it can be read.
+    if (!this.frame.contentWindow) return;
+    const win = readableWindow(this.frame.contentWindow);
+    if (!win) {
+      this.replaceForeignDocument();
       return;
     }
+    const href = win.location.href;
+    const doc = win.document;
     clearTimeout(this.documentPoll);
     this.attachTo(win, doc);
-    const failed = href === unloadableStandIn || responseStatusOf(win) >= 400;
+    const standIn = href === unloadableStandIn;
+    const failure = standIn ? (this.unloadable ?? unsupportedScheme(href)) : null;
+    this.unloadable = null;
+    const failed = standIn || responseStatusOf(win) >= 400;
     const traversal = this.traversal;
     this.traversal = null;
-    if (!traversal || this.followTraversal(win, traversal, failed)) this.reportLoad(win, href, failed);
+    if (!traversal || this.followTraversal(win, traversal, failed)) this.reportLoad(win, href, failed, failure);
     this.settleLoadWaiters();
   };
 
@@ -165,17 +180,15 @@ export class FrameWebView implements WebViewController {
     }
   }
 
-  private reportLoad(win: Window, href: string, failed: boolean): void {
+  private reportLoad(win: Window, href: string, failed: boolean, failure: FailedLoad | null): void {
     const callbacks = this.host.callbacks();
     if (!failed) {
       callbacks.onProgressChanged(this, 100);
       callbacks.onLoadStop(this, href);
       return;
     }
-    if (href === unloadableStandIn) {
-      const url = this.unloadable ?? href;
-      this.unloadable = null;
-      callbacks.onLoadError(this, url, UNSUPPORTED_SCHEME, 'net::ERR_UNKNOWN_URL_SCHEME');
+    if (failure) {
+      callbacks.onLoadError(this, failure.url, failure.code, failure.message);
     } else {
       const status = responseStatusOf(win);
       callbacks.onLoadError(this, href, status, `HTTP ${status}`);
@@ -183,10 +196,26 @@ export class FrameWebView implements WebViewController {
   }
 
   /**
+   * A document the app cannot read is the browser's own page for a load that failed at network level (no
+   * network, a refused connection). Its entry gets a blank stand-in of the app's origin, which reports the failure
+   * when it has loaded: a failed load then looks the same however it failed, and the view's history stays walkable.
+   */
+  private replaceForeignDocument(): void {
+    this.unloadable = { url: this.requested ?? unloadableStandIn, code: UNKNOWN_ERROR, message: 'net::ERR_FAILED' };
+    try {
+      // A parent may still send its frame elsewhere, whatever the frame's origin.
+      this.frame.contentWindow?.location.replace(unloadableStandIn);
+    } catch {
+      this.unloadable = null;
+    }
+  }
+
+  /**
    * A new page takes links from the moment its document is there, not only from its load, which waits for every
    * picture: until then the loading frame is checked for its new document.
    */
-  private loadStarted(): void {
+  private loadStarted(address: string): void {
+    this.requested = address;
     this.reportProgress(0);
     clearTimeout(this.documentPoll);
     const previous = this.attachedDocument;
@@ -237,34 +266,36 @@ export class FrameWebView implements WebViewController {
   }
 
   private onNavigate(navigation: FrameNavigation, event: FrameNavigateEvent): void {
+    const followed = this.followedLink;
+    this.followedLink = null;
     const destination = event.destination;
     if (event.navigationType === 'traverse') {
       const ours = destination.key === this.ownTraversal;
       if (ours) this.ownTraversal = null;
       if (destination.sameDocument) return;
       this.traversal = { ours, from: navigation.currentEntry?.index ?? 0, to: destination.index };
-      this.loadStarted();
+      this.loadStarted(destination.url);
       return;
     }
     if (event.navigationType === 'reload') {
-      this.loadStarted();
+      this.loadStarted(destination.url);
       return;
     }
     if (destination.sameDocument) return;
     const target = destination.url;
     if (target === this.approved) {
       this.approved = null;
-      this.loadStarted();
+      this.loadStarted(target);
       return;
     }
     if (!event.cancelable) {
-      this.loadStarted();
+      this.loadStarted(target);
       return;
     }
     event.preventDefault();
     // The view takes no downloads.
     if (event.downloadRequest !== null) return;
-    const link = this.followedLink?.resolved === target ? this.followedLink.text : target;
+    const link = followed?.resolved === target ? followed.text : target;
     const form = event.formData !== null ? this.submittedForm : null;
     void this.offer(link, target, event.navigationType === 'replace' ? 'replace' : 'push', form);
   }
@@ -282,17 +313,21 @@ export class FrameWebView implements WebViewController {
     const resolved = resolveLink(raw, doc.baseURI);
     const link = { text: linkText(raw, resolved), resolved, target: targetOf(anchor, doc) };
     this.followedLink = link;
-    // The navigation starts in the same task as the click, or not at all.
+    // The navigation starts in the same task as the click, or not at all: the browser drops a link to a scheme it
+    // will not load in a page (file:, chrome:) without a word, where a device's view offers it and fails the load.
     setTimeout(() => {
-      if (this.followedLink === link) this.followedLink = null;
+      if (this.followedLink !== link) return;
+      this.followedLink = null;
+      if (!event.defaultPrevented && opensHere(link) && !SCRIPT_LINK.test(link.text)) {
+        void this.offer(link.text, link.resolved, 'push', null);
+      }
     });
   }
 
   /** The view has one window: a link meant for another one opens here, as the device's view does. */
   private openLinkInThisView(event: MouseEvent): void {
     const link = this.followedLink;
-    if (!link || event.defaultPrevented || event.button !== 0) return;
-    if (link.target === '' || link.target === '_self') return;
+    if (!link || event.defaultPrevented || event.button !== 0 || opensHere(link)) return;
     event.preventDefault();
     this.followedLink = null;
     void this.offer(link.text, link.resolved, 'push', null);
@@ -317,7 +352,7 @@ export class FrameWebView implements WebViewController {
     if (!win) return;
     if (!this.addresses.isLoadable(url)) {
       // The frame cannot show it: a blank entry stands for the failed page, under the error page that follows.
-      this.unloadable = url;
+      this.unloadable = unsupportedScheme(url);
       url = unloadableStandIn;
       form = null;
     }
@@ -327,25 +362,27 @@ export class FrameWebView implements WebViewController {
       return;
     }
     const navigation = navigationOf(win);
-    if (!navigation) {
-      if (history === 'replace') win.location.replace(url);
-      else win.location.assign(url);
+    if (navigation) {
+      settleQuietly(navigation.navigate(url, { history }));
       return;
     }
-    settleQuietly(navigation.navigate(url, { history }));
+    // No listener of this view sees the move of a document it cannot read.
+    this.approved = null;
+    this.loadStarted(url);
+    // The two moves a parent may make in a frame of another origin.
+    if (history === 'replace') win.location.replace(url);
+    else win.location.href = url;
   }
 
   private entryAt(steps: number): NavigationHistoryEntry | undefined {
-    const win = this.window();
-    const navigation = win ? navigationOf(win) : undefined;
+    const navigation = navigationOf(this.window());
     const index = navigation?.currentEntry?.index ?? -1;
     if (!navigation || index < 0) return undefined;
     return navigation.entries()[index + steps];
   }
 
   private traverseTo(entry: NavigationHistoryEntry): Promise<void> {
-    const win = this.window();
-    const navigation = win ? navigationOf(win) : undefined;
+    const navigation = navigationOf(this.window());
     if (!navigation) return Promise.resolve();
     this.ownTraversal = entry.key;
     const landed = new Promise<void>((resolve) => {
@@ -371,6 +408,16 @@ export class FrameWebView implements WebViewController {
   private window(): Window | null {
     return this.frame.contentWindow;
   }
+}
+
+const SCRIPT_LINK = /^\s*javascript:/i;
+
+function unsupportedScheme(url: string): FailedLoad {
+  return { url, code: UNSUPPORTED_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
+}
+
+function opensHere(link: FollowedLink): boolean {
+  return link.target === '' || link.target === '_self';
 }
 
 function targetOf(anchor: Element, doc: Document): string {

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { platform } from '../platform';
+import { errorPageAsset } from './error_page';
+import { errorPageCopyUrl } from './error_page_copy';
 import { FrameAddresses } from './frame_addresses';
 import { FramePullGesture } from './frame_pull_gesture';
 import { FrameWebView, type WebViewCallbacks } from './frame_web_view';
@@ -43,7 +45,7 @@ export function InAppWebView(props: InAppWebViewProps): ReactNode {
     const first = latest.current;
     const controller = first.pullToRefreshController;
     const detachIndicator = controller.attach();
-    const addresses = new FrameAddresses(platform().assets);
+    const addresses = new FrameAddresses(platform().assets, new Map([[errorPageAsset, errorPageCopyUrl]]));
     const view = new FrameWebView(
       frameRef.current!,
       {

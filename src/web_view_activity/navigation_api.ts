@@ -24,12 +24,27 @@ export interface FrameNavigateEvent extends Event {
   readonly formData: FormData | null;
 }
 
-export function navigationOf(win: Window): FrameNavigation | undefined {
-  return (win as Window & { navigation?: FrameNavigation }).navigation;
+/**
+ * The frame's window when the app may read it. After a load that failed at network level the frame shows the
+ * browser's own error page, which is of another origin: every read of it throws.
+ */
+export function readableWindow(win: Window | null): Window | null {
+  try {
+    return win !== null && typeof win.location.href === 'string' ? win : null;
+  } catch {
+    return null;
+  }
 }
 
-/** The HTTP status the frame's current document was served with; 0 when it had none (about:blank). */
+export function navigationOf(win: Window | null): FrameNavigation | undefined {
+  const readable = readableWindow(win);
+  return readable ? (readable as Window & { navigation?: FrameNavigation }).navigation : undefined;
+}
+
+/** The HTTP status the frame's current document was served with; 0 when it had none (about:blank) or is unreadable. */
 export function responseStatusOf(win: Window): number {
-  const [entry] = win.performance.getEntriesByType('navigation') as Array<PerformanceNavigationTiming & { responseStatus?: number }>;
+  const readable = readableWindow(win);
+  if (!readable) return 0;
+  const [entry] = readable.performance.getEntriesByType('navigation') as Array<PerformanceNavigationTiming & { responseStatus?: number }>;
   return entry?.responseStatus ?? 0;
 }
