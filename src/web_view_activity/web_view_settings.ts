@@ -95,6 +95,9 @@ export interface FrameAttributes {
  * windows, by script or by link.
  */
 export function frameAttributes(settings: WebViewSettings): FrameAttributes {
+  // Scripts and same origin together give a page's scripts, and any script a page includes, the app's own rights
+  // (its storage, its document): right only for the business's own packaged pages. A custom page never gets
+  // allow-top-navigation or allow-popups in any form: without them its own script cannot navigate the app away.
   const sandbox = ['allow-same-origin', 'allow-forms'];
   if (settings.javaScriptEnabled) sandbox.unshift('allow-scripts');
   if (settings.javaScriptCanOpenWindowsAutomatically && settings.supportMultipleWindows) sandbox.push('allow-popups');
