@@ -8,6 +8,7 @@ import { AppConfigScope } from '../../config/app_config_scope';
 import { installPlatform } from '../../platform';
 import { fakePlatform } from '../../test/fake_platform';
 import { connectEscapeKey, Navigator, NavigatorState } from '../../toolkit/navigator';
+import { requestBack } from '../navigation/back_button';
 import { NavigationService } from '../navigation/navigation_service';
 import { ActivityPage } from '../page/activity_page';
 import { configWith, renderPage, settle, testConfig } from '../page/test_harness';
@@ -114,7 +115,7 @@ describe('the navigation drawer', () => {
 
   it('closes on Escape, which the drawer handles itself: one press, one pop', async () => {
     const { navigator } = renderWithStyle('drawer');
-    const disconnect = connectEscapeKey(navigator);
+    const disconnect = connectEscapeKey(() => void requestBack(navigator));
     try {
       const panel = await openDrawer();
       const reachedWindow = vi.fn();

@@ -16,4 +16,5 @@ export { useWillPop } from './hooks';
 export { connectBrowserHistory } from './browser_history';
 export { connectEscapeKey } from './escape_key';
 export { moveFocusInto } from './focus_entry';
+export { storedRouteNames } from './history_entry';
 export { RouteObserver, type RouteAware } from './route_observer';
