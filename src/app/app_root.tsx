@@ -11,6 +11,7 @@ import { NavigationService } from '../shell/navigation/navigation_service';
 import { RouteOrientationObserver } from '../shell/navigation/route_orientation';
 import { RouteRegistryObserver } from '../shell/navigation/route_registry_observer';
 import { NotFoundPage } from '../shell/routes/not_found_page';
+import { pageBuildErrors } from '../shell/routes/page_build_error';
 import {
   connectBrowserHistory,
   connectEscapeKey,
@@ -100,7 +101,7 @@ function MaterialApp(props: {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <SnackbarProvider maxSnack={1} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-          <Navigator state={navigator} />
+          <Navigator state={navigator} buildErrors={pageBuildErrors} />
         </SnackbarProvider>
       </ThemeProvider>
     </DirectionCache>

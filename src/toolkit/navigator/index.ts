@@ -2,6 +2,7 @@ export { Route, pageRoute, dialogRoute, popupRoute, type RouteKind, type RouteSe
 export type { NavigatorObserver } from './observer';
 export { NavigatorState, type NavigatorOptions, type PageBuilder, type WillPopHandler } from './navigator_state';
 export { Navigator } from './navigator_view';
+export type { BuildError, BuildErrorHandling } from './build_error_boundary';
 export {
   useNavigator,
   useRoute,

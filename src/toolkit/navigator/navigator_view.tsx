@@ -1,4 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { BuildErrorBoundary, type BuildErrorHandling } from './build_error_boundary';
 import { EnclosingRouteContext, NavigatorContext, RouteContext } from './context';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
@@ -11,7 +22,7 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** Draws the stack: every page stays mounted, those under the topmost page hidden and inert. */
-export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+export function Navigator({ state, buildErrors }: { state: NavigatorState; buildErrors?: BuildErrorHandling }): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const stack = useSyncExternalStore(subscribe, () => state.stack);
   const [focusMemory] = useState(() => new RouteFocusMemory());
@@ -33,6 +44,7 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
             isVisible={i >= topPage}
             isFirst={i === 0}
             focusMemory={focusMemory}
+            buildErrors={buildErrors}
           />
         ))}
       </div>
@@ -47,8 +59,9 @@ const RouteLayer = memo(function RouteLayer(props: {
   isVisible: boolean;
   isFirst: boolean;
   focusMemory: RouteFocusMemory;
+  buildErrors: BuildErrorHandling | undefined;
 }): ReactNode {
-  const { route, navigator, isCurrent, isVisible, isFirst } = props;
+  const { route, navigator, isCurrent, isVisible, isFirst, buildErrors } = props;
   const layerRef = useRef<HTMLDivElement>(null);
   useRouteFocus(layerRef, route, isCurrent, isFirst, props.focusMemory);
   const info = useMemo(() => ({ route, isCurrent, isVisible }), [route, isCurrent, isVisible]);
@@ -91,7 +104,9 @@ const RouteLayer = memo(function RouteLayer(props: {
           }}
         >
           <EnclosingRouteContext.Provider value={route}>
-            <RouteContent route={route} />
+            <BuildErrorBoundary route={route} handling={buildErrors}>
+              <RouteContent route={route} />
+            </BuildErrorBoundary>
           </EnclosingRouteContext.Provider>
         </div>
       </div>
