@@ -38,10 +38,6 @@ describe('import circles', () => {
   });
 
   it('the app has none', { timeout: 30_000 }, () => {
-    // The PDF reader's own circles are being taken apart on their own.
-    const outside = importCycles(root).filter(
-      (cycle) => !cycle.every((f) => f.startsWith('src/pdf_reader_activity/')),
-    );
-    expect(outside).toEqual([]);
+    expect(importCycles(root)).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { PdfListScreen } from './pdf_list_screen';
 import { documentList } from './test_support/documents';
 import { FakePdfEngine } from './test_support/fake_pdf_engine';
 import { pdfScreen, renderInApp, settle } from './test_support/render_in_app';
-import { installPdfEngine } from './viewer/pdf_engine';
+import { installPdfEngine } from './viewer/pdf_engine_loader';
 
 vi.mock('../services/error_reporting/error_reporter', () => ({ captureException: vi.fn(async () => {}) }));
 
@@ -54,12 +54,13 @@ describe('a screen with one document', () => {
     expect(readerBar()).not.toBeNull();
   });
 
-  it('a resize while the reader is open loads again but stacks no second reader', async () => {
+  it('a resize while the reader is open loads again, opening the file no second time and stacking no second reader', async () => {
     const { navigator } = renderInApp(() => <PdfListScreen screen={pdfScreen(documentList(1))} />);
     await settle();
     resizeTo(700);
     await settle();
-    expect(engine.requests).toHaveLength(2);
+    expect(engine.requests).toHaveLength(1);
+    expect(engine.opened[0]!.destroyed).toBe(false);
     expect(navigator.stack).toHaveLength(3);
   });
 });
@@ -78,21 +79,27 @@ describe('a screen with several documents', () => {
     expect(view.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
-  it('loads when first shown and when the window size changes, not on a re-render', async () => {
-    const screen = pdfScreen(documentList(2));
+  it('loads when first shown and when the window size changes, not on a re-render; each file is opened once', async () => {
+    const screen = pdfScreen(documentList(20));
     const { navigator } = renderInApp(() => <PdfListScreen screen={screen} />);
     await settle();
-    expect(engine.requests).toHaveLength(2);
+    const listed = () => within(view.getByTestId('pdfListView')).getAllByRole('listitem').length;
+    // 768 high: pages of 13.
+    expect([listed(), engine.requests.length]).toEqual([13, 13]);
     // Covering and uncovering the page rebuilds it.
     act(() => {
       void navigator.pushNamed('/about');
       navigator.pop();
     });
     await settle();
-    expect(engine.requests).toHaveLength(2);
+    expect(engine.requests).toHaveLength(13);
     resizeTo(600);
     await settle();
-    expect(engine.requests).toHaveLength(4);
+    expect([listed(), engine.requests.length]).toEqual([10, 13]);
+    resizeTo(900);
+    await settle();
+    expect([listed(), engine.requests.length]).toEqual([16, 16]);
+    expect(engine.opened.some((document) => document.destroyed)).toBe(false);
   });
 });
 

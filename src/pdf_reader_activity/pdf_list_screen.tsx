@@ -68,12 +68,16 @@ export function PdfListScreen({ screen }: { screen: PdfReaderScreenConfig }): Re
     void cubit.loadPdfDocuments({ width, height });
   }, [cubit, screen, width, height]);
 
-  const push = (page: ReactNode) => void navigator.push(pageRoute(() => page));
+  // The document stays open while its reader shows it, whatever a refresh of the list replaces meanwhile.
+  const push = (item: PdfDocumentItem, page: ReactNode) => {
+    const release = cubit.repository.hold(item.document);
+    void navigator.push(pageRoute(() => page)).finally(release);
+  };
   const openReader = (document: PdfDocumentItem) =>
-    push(<PdfReaderPage screen={copyPdfReaderScreen(screen, 'backButton')} document={document} />);
+    push(document, <PdfReaderPage screen={copyPdfReaderScreen(screen, 'backButton')} document={document} />);
   // A reload while the reader is open (a resize, say) must not stack a second reader over it.
   const openSingle = (document: PdfDocumentItem) => {
-    if (current.current) push(<PdfReaderPage screen={screen} document={document} />);
+    if (current.current) push(document, <PdfReaderPage screen={screen} document={document} />);
   };
 
   const body = (

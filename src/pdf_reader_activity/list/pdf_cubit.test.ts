@@ -5,7 +5,7 @@ import { captureException } from '../../services/error_reporting/error_reporter'
 import { fakePlatform } from '../../test/fake_platform';
 import { documentList } from '../test_support/documents';
 import { FakePdfEngine } from '../test_support/fake_pdf_engine';
-import { installPdfEngine } from '../viewer/pdf_engine';
+import { installPdfEngine } from '../viewer/pdf_engine_loader';
 import { PdfCubit } from './pdf_cubit';
 import { PdfRepository } from './pdf_repository';
 import {

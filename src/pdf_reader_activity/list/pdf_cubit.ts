@@ -75,11 +75,14 @@ export class PdfCubit extends Cubit<PdfState> {
     }
   }
 
-  /** The first page, shared by load and refresh; its failures go to the caller. */
-  async downloadDocs(): Promise<void> {
+  /**
+   * The first page, shared by load and refresh; its failures go to the caller. A load (a resize reloads) keeps the
+   * copies of the files it opened before; a refresh, `afresh`, reads the files again.
+   */
+  async downloadDocs(afresh = false): Promise<void> {
     this.pageIndex = 0;
     this.hasMore = true;
-    const response = await this.repository.fetchPage(new PageRequest(0, this.pageSize));
+    const response = await this.repository.fetchPage(new PageRequest(0, this.pageSize), { afresh });
     this.documents = response.data;
     this.nextPageToken = undefined;
     logEvent(`_downloadDocs response: ${String(response)}`);
@@ -95,7 +98,7 @@ export class PdfCubit extends Cubit<PdfState> {
   async refreshPdfDocuments(): Promise<void> {
     try {
       this.put(new PdfRefreshing(this.documents));
-      await this.downloadDocs();
+      await this.downloadDocs(true);
       logEvent(`Refresh documents: ${listText(this.documents)}`);
     } catch (error) {
       if (isNetworkFailure(error)) {

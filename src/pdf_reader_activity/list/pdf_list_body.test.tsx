@@ -7,7 +7,7 @@ import { fakePlatform } from '../../test/fake_platform';
 import { documentList } from '../test_support/documents';
 import { FakePdfEngine } from '../test_support/fake_pdf_engine';
 import { renderInApp, settle } from '../test_support/render_in_app';
-import { installPdfEngine } from '../viewer/pdf_engine';
+import { installPdfEngine } from '../viewer/pdf_engine_loader';
 import { PdfCubit } from './pdf_cubit';
 import { PdfListBody } from './pdf_list_body';
 import { PdfRepository } from './pdf_repository';

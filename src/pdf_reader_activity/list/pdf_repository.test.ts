@@ -4,7 +4,8 @@ import { installPlatform } from '../../platform';
 import { fakePlatform } from '../../test/fake_platform';
 import { documentList } from '../test_support/documents';
 import { FakePdfEngine } from '../test_support/fake_pdf_engine';
-import { installPdfEngine, type PdfDocument } from '../viewer/pdf_engine';
+import type { PdfDocument } from '../viewer/pdf_engine';
+import { installPdfEngine } from '../viewer/pdf_engine_loader';
 import { PdfRepository } from './pdf_repository';
 
 beforeEach(() => installPlatform(fakePlatform()));
@@ -49,5 +50,28 @@ describe('PdfRepository.fetchPage', () => {
     expect(engine.requests).toHaveLength(2);
     await repository.dispose();
     expect(engine.opened.map((d) => d.destroyed)).toEqual([true]);
+  });
+
+  it('a load answers the copies opened before; a refresh frees what it replaces once no reader shows it', async () => {
+    const engine = new FakePdfEngine();
+    installPdfEngine(engine);
+    const repository = new PdfRepository(documentList(2));
+    const first = new PageRequest(0, 2);
+    const [a, b] = (await repository.fetchPage(first)).data.map((item) => item.document);
+    // Two loads at once (a rotation while one runs) share the copies too.
+    const again = await Promise.all([repository.fetchPage(first), repository.fetchPage(first)]);
+    expect(again.flatMap((page) => page.data.map((item) => item.document))).toEqual([a, b, a, b]);
+    expect(engine.requests).toHaveLength(2);
+
+    const release = repository.hold(a!);
+    const [c, d] = (await repository.fetchPage(first, { afresh: true })).data.map((item) => item.document);
+    await Promise.resolve();
+    expect(engine.opened.map((document) => document.destroyed)).toEqual([false, true, false, false]);
+    expect((await repository.fetchPage(first)).data.map((item) => item.document)).toEqual([c, d]);
+    release();
+    release();
+    expect(engine.opened.map((document) => document.destroyed)).toEqual([true, true, false, false]);
+    await repository.dispose();
+    expect(engine.opened.every((document) => document.destroyed)).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { PdfDocumentItem } from '../list/pdf_document_item';
 import { documentList } from '../test_support/documents';
 import { FakePdfDocument, FakePdfEngine } from '../test_support/fake_pdf_engine';
 import { pdfScreen, renderInApp, settle } from '../test_support/render_in_app';
-import { installPdfEngine } from '../viewer/pdf_engine';
+import { installPdfEngine } from '../viewer/pdf_engine_loader';
 import { PdfReaderPage } from './pdf_reader_page';
 
 let engine: FakePdfEngine;

@@ -1,6 +1,11 @@
 import type { PdfDocument } from '../viewer/pdf_engine';
+import { mostVisiblePage } from '../viewer/most_visible_page';
 import { PdfViewerController } from '../viewer/pdf_viewer_controller';
-import type { PdfReaderCubit } from './pdf_reader_cubit';
+
+/** What hears of the current page: the reader's cubit. */
+export interface PageChangeReceiver {
+  pageChanged(page: number): void;
+}
 
 /**
  * Turns the viewer's free scrolling into a current page: it follows the page that fills most of the viewport and
@@ -18,7 +23,7 @@ export class PdfPageNavigator {
   };
 
   constructor(
-    readonly cubit: PdfReaderCubit,
+    readonly cubit: PageChangeReceiver,
     readonly document: PdfDocument,
   ) {}
 
@@ -60,14 +65,6 @@ export class PdfPageNavigator {
 
   /** The page with the largest visible area; the earlier page on equal areas; 1 when none shows. */
   mostVisiblePage(): number {
-    let best: number | undefined;
-    let bestArea = -Infinity;
-    for (const [page, area] of this.viewerController.visibleAreas) {
-      if (area > bestArea) {
-        best = page;
-        bestArea = area;
-      }
-    }
-    return best ?? 1;
+    return mostVisiblePage(this.viewerController.visibleAreas);
   }
 }

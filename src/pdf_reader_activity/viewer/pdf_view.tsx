@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { loadedPdfEngine, pdfEngine, type PdfDocument, type PdfEngine } from './pdf_engine';
+import type { PdfDocument, PdfEngine } from './pdf_engine';
+import { loadedPdfEngine, pdfEngine } from './pdf_engine_loader';
 import type { PdfViewerController } from './pdf_viewer_controller';
 
 export interface PdfViewProps {

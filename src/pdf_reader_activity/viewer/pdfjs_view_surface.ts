@@ -3,6 +3,7 @@ import { AnnotationMode, PixelsPerInch } from 'pdfjs-dist';
 import { EventBus, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import type { PDFViewerOptions } from 'pdfjs-dist/types/web/pdf_viewer';
 import { easeInOut } from './cubic_bezier';
+import { mostVisiblePage } from './most_visible_page';
 import type { PdfViewSurface } from './pdf_engine';
 import { attachZoomGestures, type ZoomOrigin } from './zoom_gestures';
 
@@ -86,11 +87,15 @@ export class PdfjsViewSurface implements PdfViewSurface {
   private move: { page: number; frame: number; finish: () => void } | undefined;
   /** The view shows its pages fitted to the width; a resize refits them. */
   private fitted = true;
+  /** The page that fills most of the view at its last known size: the one a resize keeps in view. */
+  private pageInView = 1;
+  private viewSize: string;
 
   constructor(
     private readonly container: HTMLDivElement,
     private readonly document: PDFDocumentProxy,
   ) {
+    this.viewSize = this.sizeOfView();
     const pages = container.ownerDocument.createElement('div');
     pages.className = 'pdfViewer';
     container.append(pages);
@@ -118,8 +123,8 @@ export class PdfjsViewSurface implements PdfViewSurface {
       },
       { signal },
     );
-    this.eventBus.on('updateviewarea', () => this.notify(), { signal });
-    this.eventBus.on('pagesloaded', () => this.notify(), { signal });
+    this.eventBus.on('updateviewarea', () => this.onViewChanged(), { signal });
+    this.eventBus.on('pagesloaded', () => this.onViewChanged(), { signal });
     attachZoomGestures(
       container,
       { zoomBy: (factor, origin) => this.zoomBy(factor, origin), onUserInput: () => this.cancelMove() },
@@ -313,7 +318,11 @@ export class PdfjsViewSurface implements PdfViewSurface {
   }
 
   private anchor(): Anchor {
-    const page = this.topPage();
+    return this.pointOfView(this.topPage());
+  }
+
+  /** The view's top left corner, as a point relative to `page`. */
+  private pointOfView(page: number): Anchor {
     const div = this.pageView(page)?.div;
     const scale = this.viewer.currentScale;
     if (!div) return { page, x: 0, y: 0 };
@@ -343,10 +352,39 @@ export class PdfjsViewSurface implements PdfViewSurface {
     };
   }
 
+  private sizeOfView(): string {
+    return `${this.container.clientWidth}x${this.container.clientHeight}`;
+  }
+
+  /** A change seen at a new size (the scroll a resize causes) waits for the refit, which keeps the page. */
+  private onViewChanged(): void {
+    if (this.sizeOfView() !== this.viewSize) return this.onResize();
+    this.pageInView = mostVisiblePage(this.visibleAreas());
+    this.notify();
+  }
+
+  /**
+   * A rotation or the soft keyboard: the page that filled most of the view stays the one that does, refitted to
+   * the new width when the user has not zoomed, at the same point of the page where that still holds it in view.
+   */
   private onResize(): void {
+    const size = this.sizeOfView();
+    if (size === this.viewSize) return;
+    this.viewSize = size;
     if (this.viewer.pagesCount === 0) return;
-    if (this.fitted && !this.move) this.fitToWidth(this.topPage());
-    else this.viewer.update();
+    if (this.move) return void this.viewer.update();
+    const page = this.pageInView;
+    const held = this.pointOfView(page);
+    if (this.fitted) this.fitToWidth(page);
+    const at = this.anchorPosition(held);
+    this.container.scrollTo(this.fitted ? 0 : at.x, at.y);
+    if (mostVisiblePage(this.visibleAreas()) !== page) {
+      const corner = this.pageCorner(page, this.viewer.currentScale);
+      this.container.scrollTo(this.fitted ? 0 : this.container.scrollLeft, corner.y);
+    }
+    this.viewer.update();
+    this.pageInView = page;
+    this.notify();
   }
 }
 
