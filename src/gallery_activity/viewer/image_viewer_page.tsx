@@ -85,14 +85,14 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
   );
 
   // A back request (the app bar's, the system's, the browser's) flies the photo back to its tile and leaves
-  // when it lands. Without a pager on screen (the crop layout) the page goes at once.
-  useWillPop(() => {
-    if (closing) return false;
+  // when it lands; back requests made meanwhile wait for it. Without a pager on screen (the crop layout) the page
+  // goes at once.
+  useWillPop(async () => {
     const handle = pager.current;
     if (!handle) return true;
     setClosing(true);
-    void handle.close().then(() => navigator.removeRoute(route));
-    return false;
+    await handle.close();
+    return true;
   });
 
   useWallpaperFlow(viewerCubit, wallpaperCubit, isShown);

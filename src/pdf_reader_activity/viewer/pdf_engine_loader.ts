@@ -1,7 +1,9 @@
+import { ModuleLoader } from '../../toolkit/lazy';
 import type { PdfEngine } from './pdf_engine';
 
 let installed: PdfEngine | undefined;
 let loading: Promise<PdfEngine> | undefined;
+const pdfjs = new ModuleLoader(() => import('./pdfjs_engine'), (module) => module.pdfjsEngine);
 
 /**
  * The renderer, fetched on first use: pdf.js and its worker are a chunk of their own that only a PDF screen
@@ -9,10 +11,12 @@ let loading: Promise<PdfEngine> | undefined;
  */
 export function pdfEngine(): Promise<PdfEngine> {
   if (installed) return Promise.resolve(installed);
-  loading ??= import('./pdfjs_engine').then(
-    (module) => (installed = module.pdfjsEngine),
+  loading ??= pdfjs.load().then(
+    (engine) => (installed = engine),
     (error: unknown) => {
       loading = undefined;
+      // The next use fetches again for real.
+      pdfjs.forgetFailure();
       throw error;
     },
   );

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { BuildErrorBoundary, type BuildErrorHandling } from './build_error_boundary';
 import { EnclosingRouteContext, NavigatorContext, RouteContext } from './context';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
@@ -9,7 +10,7 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** Draws the stack: every page stays mounted, those under the topmost page hidden and inert. */
-export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+export function Navigator({ state, buildErrors }: { state: NavigatorState; buildErrors?: BuildErrorHandling }): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const stack = useSyncExternalStore(subscribe, () => state.stack);
   // Pages under the topmost opaque page are hidden.
@@ -28,6 +29,7 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
             isCurrent={i === stack.length - 1}
             isVisible={i >= topPage}
             isFirst={i === 0}
+            buildErrors={buildErrors}
           />
         ))}
       </div>
@@ -41,8 +43,9 @@ const RouteLayer = memo(function RouteLayer(props: {
   isCurrent: boolean;
   isVisible: boolean;
   isFirst: boolean;
+  buildErrors: BuildErrorHandling | undefined;
 }): ReactNode {
-  const { route, navigator, isCurrent, isVisible, isFirst } = props;
+  const { route, navigator, isCurrent, isVisible, isFirst, buildErrors } = props;
   const info = useMemo(() => ({ route, isCurrent, isVisible }), [route, isCurrent, isVisible]);
   const hidden = !isVisible;
   const animate =
@@ -82,7 +85,9 @@ const RouteLayer = memo(function RouteLayer(props: {
           }}
         >
           <EnclosingRouteContext.Provider value={route}>
-            <RouteContent route={route} />
+            <BuildErrorBoundary route={route} handling={buildErrors}>
+              <RouteContent route={route} />
+            </BuildErrorBoundary>
           </EnclosingRouteContext.Provider>
         </div>
       </div>
