@@ -84,6 +84,16 @@ test.describe('back presses are never lost', () => {
     await expect.poll(() => page.url().startsWith(baseURL!)).toBe(false);
   });
 
+  test('the start page alone adds no history entry: back leaves at once, and a fresh tab offers no back', async ({ page }) => {
+    await comeFromOutside(page);
+    const before = await page.evaluate(() => history.length);
+    await page.goto('/');
+    await expectShown(page, startRoute);
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.goBack();
+    await expect(page).toHaveURL(outside);
+  });
+
   test('back then forward from the main dashboard keeps the address on the screen shown', async ({ page }) => {
     await openGallery(page);
     await page.goBack();

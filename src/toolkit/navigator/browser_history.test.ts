@@ -53,7 +53,9 @@ afterEach(() => {
 describe('connectBrowserHistory', () => {
   it('gives every route an entry over the one the app was opened on, each naming its topmost named page', () => {
     connect();
-    expect(history.length).toBe(startLength + 1);
+    // The first route alone stays on the entry the app was opened on, so that back leaves at once.
+    expect(history.length).toBe(startLength);
+    expect(readHistoryEntry(history.state)).toEqual({ pos: 0, below: 0, routes: ['/home'] });
     expect(location.pathname).toBe('/home');
     expect(location.search).toBe('?lang=fr');
     void navigator.pushNamed('/list');
@@ -81,7 +83,7 @@ describe('connectBrowserHistory', () => {
     expect(left).toEqual(['/detail']);
     expect(names(navigator)).toEqual(['/home']);
     expect(location.pathname).toBe('/home');
-    expect(position()).toBe(1);
+    expect(position()).toBe(0);
   });
 
   it('keeps the first route when its handler keeps it, and leaves the app from it otherwise', async () => {
@@ -111,12 +113,12 @@ describe('connectBrowserHistory', () => {
     navigator.pop();
     await settle();
     expect(location.pathname).toBe('/home');
-    expect(position()).toBe(1);
+    expect(position()).toBe(0);
     history.forward();
     await settle();
     expect(names(navigator)).toEqual(['/home']);
     expect(location.pathname).toBe('/home');
-    expect(position()).toBe(1);
+    expect(position()).toBe(0);
     // Still following the back button afterwards.
     void navigator.pushNamed('/list');
     await pressBack();

@@ -35,10 +35,18 @@ export function connectBrowserHistory(navigator: NavigatorState, win: Window = w
     else history.replaceState(historyEntryState(entry), '', url);
   };
 
+  // The first route alone, with no page to hear of back, rests on the entry the app was opened on: back then
+  // leaves at once, and with nowhere to go the browser offers no back at all. Not so over the entries of a
+  // reloaded document, which back would only reopen.
+  const topPosition = () => {
+    const length = navigator.stack.length;
+    return length > 1 || below > 0 || navigator.hasWillPopHandlers(navigator.top!) ? length : 0;
+  };
+
   /** Brings the browser to the entry of the stack's top: pushes the missing entries or steps back over extra ones. */
   const sync = () => {
     if (handling || moveTarget !== undefined) return;
-    const top = navigator.stack.length;
+    const top = topPosition();
     if (current > top) {
       moveTarget = top;
       history.go(top - current);

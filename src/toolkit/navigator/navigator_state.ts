@@ -151,17 +151,24 @@ export class NavigatorState {
     return this.pop();
   }
 
-  /** Lets a page intercept back requests while it is the top route. */
+  /** Lets a page intercept back requests while it is the top route. Subscribers are told, as of a change. */
   addWillPopHandler(route: Route, handler: WillPopHandler): () => void {
     const list = this.willPop.get(route) ?? [];
     list.push(handler);
     this.willPop.set(route, list);
+    this.notify();
     return () => {
       const current = this.willPop.get(route);
       if (!current) return;
       const i = current.indexOf(handler);
-      if (i >= 0) current.splice(i, 1);
+      if (i < 0) return;
+      current.splice(i, 1);
+      this.notify();
     };
+  }
+
+  hasWillPopHandlers(route: Route): boolean {
+    return (this.willPop.get(route)?.length ?? 0) > 0;
   }
 
   private insert(route: Route): void {
