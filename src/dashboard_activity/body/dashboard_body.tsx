@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { whenPageLoaded } from '../../common/when_page_loaded';
 import { AppConfigScope } from '../../config/app_config_scope';
 import type { DashboardScreenConfig } from '../../config/records/dashboard_screen_config';
 import { DashboardGrid } from '../grid/dashboard_grid';
@@ -24,10 +25,9 @@ export function DashboardBody({ screen }: DashboardBodyProps): ReactNode {
   const [HeaderForm] = useState(() => headerForm.module);
   useEffect(() => {
     if (screen.showAppBar) return;
-    // Fetched once the page stands, so that the next dashboard opens without waiting for it.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    // Fetched once the page has loaded, so that the next dashboard opens without waiting for it.
     // A failed fetch here leaves the dashboard's own load to fetch again, and to report.
-    idle(() => headerForm.prefetch());
+    void whenPageLoaded().then(() => headerForm.prefetch());
   }, [screen.showAppBar]);
   if (!screen.showAppBar) return <DashboardGrid standalone elements={elements} columns={screen.columns} />;
   // Once fetched it is drawn at once: a suspended first render would hold the page back for a reveal delay.
