@@ -6,7 +6,7 @@ import { AppConfigScope } from '../config/app_config_scope';
 import type { AppConfig } from '../config/records/app_config';
 import type { StartupState } from '../config/records/startup_state';
 import { errorReportingNavigatorObserver } from '../services/error_reporting/error_reporter';
-import { connectSystemBackButton } from '../shell/navigation/back_button';
+import { connectSystemBackButton, requestBack } from '../shell/navigation/back_button';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { RouteOrientationObserver } from '../shell/navigation/route_orientation';
 import { RouteRegistryObserver } from '../shell/navigation/route_registry_observer';
@@ -14,6 +14,7 @@ import { NotFoundPage } from '../shell/routes/not_found_page';
 import { pageBuildErrors } from '../shell/routes/page_build_error';
 import {
   connectBrowserHistory,
+  connectEscapeKey,
   Navigator,
   NavigatorState,
   RouteObserver,
@@ -90,6 +91,7 @@ function MaterialApp(props: {
   });
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => connectSystemBackButton(navigator), [navigator]);
+  useEffect(() => connectEscapeKey(() => void requestBack(navigator)), [navigator]);
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);

@@ -69,6 +69,8 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
   const pager = useRef<PhotoPagerHandle | null>(null);
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const wasCropping = useRef(false);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -100,9 +102,19 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
 
   useWallpaperFlow(viewerCubit, wallpaperCubit, isShown);
 
+  // Leaving the crop layout, the focus goes back to the button that opened it.
+  const cropping = state instanceof ImageViewerCropping;
+  useEffect(() => {
+    if (cropping) wasCropping.current = true;
+    else if (wasCropping.current) {
+      wasCropping.current = false;
+      wallpaperButton.current?.focus();
+    }
+  }, [cropping]);
+
   const title = images[currentIndex]?.title ?? '';
 
-  if (state instanceof ImageViewerCropping) {
+  if (cropping) {
     return (
       <CropLayout
         photo={images[currentIndex]!}
@@ -152,6 +164,7 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
             images={images}
             currentIndex={currentIndex}
             pageController={pageController}
+            wallpaperButtonRef={wallpaperButton}
             onZoom={() => {
               scaleStateController.setScaleState('covering');
               setChromeVisible(false);

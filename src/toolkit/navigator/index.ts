@@ -15,5 +15,7 @@ export {
 } from './context';
 export { useWillPop } from './hooks';
 export { connectBrowserHistory } from './browser_history';
+export { connectEscapeKey } from './escape_key';
+export { moveFocusInto } from './focus_entry';
 export { storedRouteNames } from './history_entry';
 export { RouteObserver, type RouteAware } from './route_observer';
