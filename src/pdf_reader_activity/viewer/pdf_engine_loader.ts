@@ -1,21 +1,35 @@
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfEngine } from './pdf_engine';
 
 let installed: PdfEngine | undefined;
 let loading: Promise<PdfEngine> | undefined;
 
+/** pdf.js's worker, started beside the engine's chunk rather than after it; undefined where none can start. */
+function startWorker(): Worker | undefined {
+  try {
+    return new Worker(workerUrl, { type: 'module' });
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The renderer, fetched on first use: pdf.js and its worker are a chunk of their own that only a PDF screen
- * loads.
+ * loads. Both are fetched at once.
  */
 export function pdfEngine(): Promise<PdfEngine> {
   if (installed) return Promise.resolve(installed);
-  loading ??= import('./pdfjs_engine').then(
-    (module) => (installed = module.pdfjsEngine),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  if (!loading) {
+    const worker = startWorker();
+    loading = import('./pdfjs_engine').then(
+      (module) => (installed = module.createPdfjsEngine(worker)),
+      (error: unknown) => {
+        worker?.terminate();
+        loading = undefined;
+        throw error;
+      },
+    );
+  }
   return loading;
 }
 
