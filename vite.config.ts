@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { missingAssets404 } from './tools/vite_missing_assets.ts';
 import { sourceMapsAside } from './tools/vite_source_maps_aside.ts';
+import { preloadStartBackground } from './tools/vite_start_background.ts';
 
 export default defineConfig({
-  plugins: [react(), missingAssets404(), sourceMapsAside()],
+  plugins: [react(), missingAssets404(), sourceMapsAside(), preloadStartBackground()],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },

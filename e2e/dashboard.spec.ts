@@ -37,10 +37,9 @@ test.describe('the dashboards', () => {
   }) => {
     await page.goto('/');
     const start = page.locator(`[data-route="${startRoute}"]`);
-    const background = await start
-      .getByRole('main', { name: 'Dashboard page' })
-      .evaluate((main) => getComputedStyle(main.firstElementChild!).backgroundImage);
-    expect(background).toContain(content.startPage.backgroundImage);
+    const picture = start.getByRole('main', { name: 'Dashboard page' }).locator('picture img');
+    await expect(picture).toHaveAttribute('src', `/${content.startPage.backgroundImage}`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     expect((await page.request.get(content.startPage.backgroundImage)).ok()).toBe(true);
     // One invisible button over the whole page, and nothing else to press.
     await expect(start.getByRole('button')).toHaveCount(1);

@@ -16,8 +16,8 @@ test.describe('the page frame', () => {
     expect(await p.evaluate(() => document.fonts.check('22px Lato'))).toBe(true);
     const bar = contact.locator('header').first();
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(236, 105, 50)');
-    // The first page has nothing to go back to.
-    await expect(contact.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // Opened by its address, the screen has the start page beneath it.
+    await expect(contact.getByRole('button', { name: 'Back' })).toHaveCount(1);
     await p.screenshot({ path: 'test-results/page_frame_contact.png' });
 
     await contact.getByRole('button', { name: 'About' }).click();

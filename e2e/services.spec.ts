@@ -271,6 +271,22 @@ test.describe('with the services configured', () => {
     expect(pushed).toHaveLength(4);
   });
 
+  test('a page whose code cannot be fetched is reported once', async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    await page.route('**/assets/contact_page-*', (route) => route.abort('internetdisconnected'));
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await page.locator(`[data-route="${mainDashboard}"]`).getByRole('button', { name: 'Contact us', exact: true }).click();
+    await expect(page.getByRole('main', { name: 'Contact page' }).getByRole('alert')).toBeVisible();
+    await expect.poll(() => ingest.events.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(ingest.events).toHaveLength(1);
+    const event = ingest.events[0] as { exception: { values: Array<{ value: string }> } };
+    expect(event.exception.values.at(-1)?.value).toMatch(/contact_page-.*\.js/);
+  });
+
   test('of 10,000 errors about one in ten is sent', async ({ page }) => {
     test.setTimeout(60_000);
     await page.addInitScript(visibilityControl);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { mainRoute as mainDashboard } from './support/content';
+import { mainRoute as mainDashboard, startRoute } from './support/content';
 import { launched, recordLaunches } from './support/launches';
 import {
   appBack,
@@ -31,7 +31,7 @@ test.describe('custom pages', () => {
       await expectShown(page, `downloaded_assets${route}/index.html`);
       opened.add(route);
       await appBack(page);
-      await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+      await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
     }
     expect(opened.size).toBe(4);
   });
@@ -58,7 +58,7 @@ test.describe('custom pages', () => {
     expect(errors).toEqual(['Could not launch market://details?id=com.example.app']);
     // The page itself never moved.
     await expectShown(page, `downloaded_assets/${classes}/index.html`);
-    expect(await routes(page)).toEqual([mainDashboard, `/${classes}`]);
+    expect(await routes(page)).toEqual([startRoute, mainDashboard, `/${classes}`]);
   });
 
   test('phone, text message and capitalised web links keep the text as written', async ({ page }) => {
@@ -79,35 +79,35 @@ test.describe('custom pages', () => {
     await link(page, 'prices.html').click();
     await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
     await link(page, 'zentariv3://dashboard_1629369710_691cc3dfa8').click();
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`, mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`, mainDashboard]);
     await browserBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`]);
     await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
     // Back walks the view's own history before it leaves the page.
     await appBack(page);
     await expectShown(page, `downloaded_assets/${cakes}/index.html`);
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
   });
 
   test('a file of the folder opens as a page of its own; a file the app lacks opens the error page', async ({ page }) => {
     await openPage(page, 'Celebration Cakes', cakes);
     await link(page, `zentariv3://${cakes}/${cakes}.html`).click();
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`, 'page']);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`, 'page']);
     await expectShown(page, `downloaded_assets/${cakes}/${cakes}.html`);
     await expect(topPage(page).getByRole('heading', { name: 'Celebration Cakes' })).toBeVisible();
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${cakes}`]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${cakes}`]);
 
     await page.goto(mainDashboard);
     await page.getByRole('button', { name: 'Baking Classes' }).click();
     await link(page, `zentariv3://${classes}/timetable.html`).click();
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${classes}`, 'page']);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${classes}`, 'page']);
     await expectErrorPage(page);
     await page.screenshot({ path: test.info().outputPath('error-page.png') });
     // The error page is that page's first entry: back closes it.
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard, `/${classes}`]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard, `/${classes}`]);
   });
 
   test('the internal scheme in another case fails in the view; back skips the failed page, also the browser\'s', async ({ page }) => {
@@ -115,7 +115,7 @@ test.describe('custom pages', () => {
     const home = `downloaded_assets/${cafe}/index.html`;
     await link(page, 'ZENTARIV3://contact_1629381346_32130d7b22').click();
     await expectErrorPage(page);
-    expect(await routes(page)).toEqual([mainDashboard, `/${cafe}`]);
+    expect(await routes(page)).toEqual([startRoute, mainDashboard, `/${cafe}`]);
     await appBack(page);
     await expectShown(page, home);
 
@@ -129,7 +129,7 @@ test.describe('custom pages', () => {
     await appBack(page);
     await expectShown(page, home);
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
   });
 
   test('a missing entry file shows the error page, and back closes the screen', async ({ page }) => {
@@ -138,7 +138,7 @@ test.describe('custom pages', () => {
     await page.getByRole('button', { name: 'Celebration Cakes' }).click();
     await expectErrorPage(page);
     await appBack(page);
-    await expect.poll(() => routes(page)).toEqual([mainDashboard]);
+    await expect.poll(() => routes(page)).toEqual([startRoute, mainDashboard]);
   });
 
   test('pulling the page down reloads it; the indicator stays until the reload has finished', async ({ page }) => {
@@ -176,10 +176,10 @@ test.describe('custom pages', () => {
     await link(page, 'prices.html').click();
     await expectShown(page, `downloaded_assets/${cakes}/prices.html`);
     await link(page, 'zentariv3://dashboard_1629369710_691cc3dfa8').click();
-    await expect.poll(() => routes(page)).toHaveLength(3);
+    await expect.poll(() => routes(page)).toHaveLength(4);
     await page.setViewportSize({ width: 411, height: 869 });
     await browserBack(page);
-    await expect.poll(() => routes(page)).toHaveLength(2);
+    await expect.poll(() => routes(page)).toHaveLength(3);
     await appBack(page);
     await expectShown(page, `downloaded_assets/${cakes}/index.html`);
     expect(await mark()).toEqual(before);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mainRoute as mainDashboard } from './support/content';
+import { mainRoute as mainDashboard, startRoute } from './support/content';
 import * as view from './support/web_view';
 
 /** Errors that escape into the app: none may come from the web view. */
@@ -23,7 +23,7 @@ test.describe('failed loads in a custom page', () => {
       await view.expectErrorPage(page);
       await page.screenshot({ path: test.info().outputPath('offline-error-page.png') });
       await back(page);
-      await expect.poll(() => view.routes(page)).toEqual([mainDashboard]);
+      await expect.poll(() => view.routes(page)).toEqual([startRoute, mainDashboard]);
     }
     expect(errors).toEqual([]);
   });
@@ -39,7 +39,7 @@ test.describe('failed loads in a custom page', () => {
       await view.expectShown(page, home);
     }
     await view.appBack(page);
-    await expect.poll(() => view.routes(page)).toEqual([mainDashboard]);
+    await expect.poll(() => view.routes(page)).toEqual([startRoute, mainDashboard]);
     expect(errors).toEqual([]);
   });
 
@@ -62,6 +62,6 @@ test.describe('failed loads in a custom page', () => {
       await view.appBack(page);
       await view.expectShown(page, home);
     }
-    expect(await view.routes(page)).toEqual([mainDashboard, `/${view.cakes}`]);
+    expect(await view.routes(page)).toEqual([startRoute, mainDashboard, `/${view.cakes}`]);
   });
 });

@@ -6,20 +6,23 @@ import { AppConfigScope } from '../config/app_config_scope';
 import type { AppConfig } from '../config/records/app_config';
 import type { StartupState } from '../config/records/startup_state';
 import { errorReportingNavigatorObserver } from '../services/error_reporting/error_reporter';
-import { connectSystemBackButton } from '../shell/navigation/back_button';
+import { connectSystemBackButton, requestBack } from '../shell/navigation/back_button';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { RouteOrientationObserver } from '../shell/navigation/route_orientation';
 import { RouteRegistryObserver } from '../shell/navigation/route_registry_observer';
 import { NotFoundPage } from '../shell/routes/not_found_page';
+import { pageBuildErrors } from '../shell/routes/page_build_error';
 import {
   connectBrowserHistory,
+  connectEscapeKey,
   Navigator,
   NavigatorState,
   RouteObserver,
+  storedRouteNames,
   type PageBuilder,
 } from '../toolkit/navigator';
 import { DirectionCache } from './direction_cache';
-import { initialRouteName } from './initial_route';
+import { initialRouteNames } from './initial_route';
 import { PageOverlayCubit, PageOverlayCubitScope, RouteObserverScope, RouteOrientationCubit, RouteOrientationCubitScope } from './scopes';
 import { useSupportedLocale } from './use_supported_locale';
 
@@ -33,13 +36,15 @@ export interface AppRootProps {
 /** Puts the app-wide state holders into the tree and builds the app below them. */
 export function AppRoot({ config, location = window.location }: AppRootProps): ReactNode {
   const [routeObserver] = useState(() => new RouteObserver());
-  const [initialPath] = useState(() => location.pathname);
+  const [initialRoutes] = useState(() =>
+    initialRouteNames(location.pathname, config.initialRoute, storedRouteNames()),
+  );
   return (
     <AppConfigScope.Provider value={config}>
       <RouteObserverScope.Provider value={routeObserver}>
         <RouteOrientationCubitScope.Provider create={() => new RouteOrientationCubit()}>
           <PageOverlayCubitScope.Provider create={() => new PageOverlayCubit()} lazy={false}>
-            <MaterialApp routeObserver={routeObserver} initialPath={initialPath} />
+            <MaterialApp routeObserver={routeObserver} initialRoutes={initialRoutes} />
           </PageOverlayCubitScope.Provider>
         </RouteOrientationCubitScope.Provider>
       </RouteObserverScope.Provider>
@@ -59,26 +64,34 @@ export function buildRoutes(config: AppConfig): Map<string, PageBuilder> {
   return routes;
 }
 
-function MaterialApp({ routeObserver, initialPath }: { routeObserver: RouteObserver; initialPath: string }): ReactNode {
+function MaterialApp(props: {
+  routeObserver: RouteObserver;
+  initialRoutes: readonly [string, ...string[]];
+}): ReactNode {
+  const { routeObserver, initialRoutes } = props;
   const config = AppConfigScope.useWatch();
   const orientationCubit = RouteOrientationCubitScope.useRead();
   const { direction } = useSupportedLocale();
-  const [navigator] = useState(
-    () =>
-      new NavigatorState({
-        routes: buildRoutes(config),
-        initialRoute: initialRouteName(initialPath, config.initialRoute),
-        unknownInitialRoute: (name) => () => <NotFoundPage name={name} startRoute={config.initialRoute} />,
-        observers: [
-          new RouteOrientationObserver(orientationCubit),
-          errorReportingNavigatorObserver(),
-          new RouteRegistryObserver(config.screens, NavigationService.instance),
-          routeObserver,
-        ],
-      }),
-  );
+  const [navigator] = useState(() => {
+    const routes = buildRoutes(config);
+    const [first, ...above] = initialRoutes;
+    return new NavigatorState({
+      routes,
+      initialRoute: first,
+      // A page that has gone from the configuration since the stack was stored is left out, but for the top one.
+      routesAbove: above.filter((name, i) => i === above.length - 1 || routes.has(name)),
+      unknownInitialRoute: (name) => () => <NotFoundPage name={name} startRoute={config.initialRoute} />,
+      observers: [
+        new RouteOrientationObserver(orientationCubit),
+        errorReportingNavigatorObserver(),
+        new RouteRegistryObserver(config.screens, NavigationService.instance),
+        routeObserver,
+      ],
+    });
+  });
   useEffect(() => connectBrowserHistory(navigator), [navigator]);
   useEffect(() => connectSystemBackButton(navigator), [navigator]);
+  useEffect(() => connectEscapeKey(() => void requestBack(navigator)), [navigator]);
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
@@ -88,7 +101,7 @@ function MaterialApp({ routeObserver, initialPath }: { routeObserver: RouteObser
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <SnackbarProvider maxSnack={1} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-          <Navigator state={navigator} />
+          <Navigator state={navigator} buildErrors={pageBuildErrors} />
         </SnackbarProvider>
       </ThemeProvider>
     </DirectionCache>

@@ -1,4 +1,23 @@
-/** The navigator's first route: "/" opens the configured start route, any other path is used as it stands. */
+/**
+ * The route an address names: "/" and "/index.html" the configured start route, any other path as it stands but
+ * for a trailing slash.
+ */
 export function initialRouteName(pathname: string, startRoute: string): string {
-  return pathname === '' || pathname === '/' ? startRoute : pathname;
+  const path = pathname.replace(/\/index\.html$/, '/').replace(/(.)\/+$/, '$1');
+  return path === '' || path === '/' ? startRoute : path;
+}
+
+/**
+ * The stack the app opens with. A reload reopens the named pages it was showing, when its address still names the
+ * top one. Any other address opens over the start route, so back leads to the start page as it would had the user
+ * come that way.
+ */
+export function initialRouteNames(
+  pathname: string,
+  startRoute: string,
+  stored: readonly string[] | undefined,
+): readonly [string, ...string[]] {
+  const name = initialRouteName(pathname, startRoute);
+  if (stored && stored.length > 0 && stored[stored.length - 1] === name) return stored as [string, ...string[]];
+  return name === startRoute ? [name] : [startRoute, name];
 }

@@ -16,11 +16,11 @@ import {
   configureScope,
   initErrorReporting,
 } from '../services/error_reporting/init_error_reporting';
-import { loadSentrySdk } from '../services/error_reporting/sentry_sdk';
 import { initAds } from '../services/ping/init_ads';
 import { languageSourceProvider } from '../shell/language/language_source_provider';
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { logEvent } from '../common/log_event';
+import { whenPageLoaded } from '../common/when_page_loaded';
 import { preparePdfScreenAt } from '../pdf_reader_activity/open_pdf_asset';
 import { AppRoot } from './app_root';
 
@@ -39,14 +39,16 @@ export interface StartupDeps {
 /** Makes the platform services ready; nothing may run before it. */
 export function ensureInitialized(): void {
   if (!isPlatformInstalled()) installPlatform(selectPlatform());
-  // Fetched while the configuration is built; error reporting waits for it.
-  if (buildSettings.sentryDsn) void loadSentrySdk().catch(() => undefined);
 }
 
-/** Starts the Firebase core with the build's web options; fails when the build has none. */
+/**
+ * Starts the Firebase core with the build's web options; fails when the build has none. Its code is fetched once
+ * the page has loaded: the listener it brings joins later than the first screen anyway.
+ */
 export async function initFirebase(): Promise<unknown> {
   const options = buildSettings.firebaseOptions;
   if (!options) throw new Error('[core/no-options] Firebase: No Firebase options were given for this build.');
+  await whenPageLoaded();
   const { initializeApp } = await import('firebase/app');
   return initializeApp(options);
 }

@@ -1,12 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AppConfigScope } from '../config/app_config_scope';
 import type { DashboardScreenConfig } from '../config/records/dashboard_screen_config';
 import { usePageTheme } from '../shell/page/page_theme';
 import { ThemedPage } from '../shell/page/themed_page';
+import { lazyModule } from '../toolkit/lazy';
 import { DashboardBody } from './body/dashboard_body';
 
 // Only a dashboard whose navigation style is "drawer" offers one; neither generated dashboard does.
-const DrawerSlot = lazy(() => import('../shell/drawer/drawer_slot').then((m) => ({ default: m.DrawerSlot })));
+const DrawerSlot = lazyModule(() => import('../shell/drawer/drawer_slot'), (m) => m.DrawerSlot);
 
 /** The page of a dashboard: its theme, its background and the body with its grid. */
 export function DashboardPage({ screen }: { screen: DashboardScreenConfig }): ReactNode {

@@ -1,61 +1,16 @@
 // Services: time from navigation start to the start route's first frame with every service configured (against
 // local stand-ins for the error-reporting ingest and the ping service) and with every service off. Start-up must not
 // wait for any of them: the goal is a ratio under 1.05.
-import { spawnSync } from 'node:child_process';
-import { readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { launchChromium, median, report } from './lib.mjs';
+import { rm } from 'node:fs/promises';
+import { build, launchChromium, listen, median, report, serve } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const startRoute = '/dashboard_1629369681_f114e2f684';
-
-const listen = (handler) =>
-  new Promise((done) => {
-    const server = createServer(handler);
-    server.listen(0, '127.0.0.1', () => done({ server, port: server.address().port }));
-  });
 
 const answer = (res, body) => {
   res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json' });
   res.end(body);
 };
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves a build folder: files by path, index.html for the app's routes. */
-const serve = (root) =>
-  listen(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname));
-    const file = resolve(root, `.${path}`);
-    const target = file.startsWith(resolve(root)) && extname(path) !== '' ? file : join(root, 'index.html');
-    try {
-      const body = await readFile(target);
-      res.writeHead(200, { 'content-type': types[extname(target)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-
-function build(outDir, env) {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'false', '--bypass-lock', '--logLevel', 'error'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`vite build of ${outDir} failed`);
-}
 
 /* global window, document, MutationObserver, requestAnimationFrame -- the functions below run in the page */
 

@@ -196,3 +196,5 @@ export const TILE_SIZES = {
 export const SPLASH_SIZE = [1080, 2280];
 export const CONTACT_HEADER_SIZE = [1200, 800];
 export const RENDITION_WIDTH = 800;
+/** Widths of the start page picture's renditions: small, mid-range and large phones. */
+export const BACKGROUND_RENDITION_WIDTHS = [480, 800, 1080];

@@ -25,7 +25,9 @@ import {
   SPLASH_SIZE,
   CONTACT_HEADER_SIZE,
   RENDITION_WIDTH,
+  BACKGROUND_RENDITION_WIDTHS,
 } from './content.mjs';
+import { webpRenditions } from './webp.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const PUBLIC = join(ROOT, 'public');
@@ -63,6 +65,14 @@ async function main() {
   const startBackground = assetPath(null, START_BACKGROUND_MS, 'png');
   write(startBackground, toPng(splash(SPLASH_SIZE[0], SPLASH_SIZE[1])));
   log(`start page  ${startBackground}`);
+  // The start page's picture in sizes made for phone screens, in a format that loads in a fraction of the time.
+  const webp = await webpRenditions(join(PUBLIC, startBackground), BACKGROUND_RENDITION_WIDTHS);
+  const sources = BACKGROUND_RENDITION_WIDTHS.map((width, i) => {
+    const path = startBackground.replace(/\.png$/, `.w${width}.webp`);
+    write(path, webp[i]);
+    return { path, width, type: 'image/webp' };
+  });
+  const renditions = { [startBackground]: { width: SPLASH_SIZE[0], height: SPLASH_SIZE[1], sources } };
 
   const pages = customPages();
   const customManifest = CUSTOM_PAGES.map((c) => {
@@ -142,6 +152,7 @@ async function main() {
   const manifest = {
     business: BUSINESS,
     startPage: { backgroundImage: startBackground },
+    renditions,
     customPages: customManifest,
     pdfScreens: pdfManifest,
     galleries: galleryManifest,

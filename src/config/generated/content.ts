@@ -1,3 +1,4 @@
+import type { ImageRenditions } from '../records/image_renditions';
 import raw from './content.json';
 
 /** The business's own data and the asset files the generator wrote for it. */
@@ -10,6 +11,8 @@ export interface Content {
     readonly postalAddress: string;
   };
   readonly startPage: { readonly backgroundImage: string };
+  /** Smaller or lighter copies of packaged pictures, by the picture's asset path. */
+  readonly renditions: Readonly<Record<string, ImageRenditions>>;
   readonly customPages: ReadonlyArray<{
     readonly id: string;
     readonly title: string;

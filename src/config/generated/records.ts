@@ -39,7 +39,7 @@ export function customPageRecord(index: 0 | 1 | 2 | 3, route: string): WebPageSc
     title: page.title,
     secondTitle: page.title,
     tags: [],
-    theme: screenTheme(),
+    theme: screenTheme,
     indexFile: `downloaded_assets${route}/index.html`,
   });
 }
@@ -53,7 +53,7 @@ export function pdfScreenRecord(index: 0 | 1, route: string): PdfReaderScreenCon
     icon: pdfIcon,
     title: pdf.title,
     tags: ['pdf', 'pdf', withoutExtension(document.fileName)],
-    theme: screenTheme(),
+    theme: screenTheme,
     documentList: new PdfDocumentList([new PdfDocumentConfig(document.assetPath, document.fileName)]),
   });
 }
@@ -79,7 +79,7 @@ export function galleryRecord(index: 0 | 1 | 2 | 3, route: string): PhotoGallery
     title: gallery.title,
     secondTitle: gallery.title,
     tags: ['photo', 'gallery', ...images.flatMap((image) => [image.title, image.title])],
-    theme: screenTheme(),
+    theme: screenTheme,
     imageList: new GalleryImageList(images),
     columns: index < 2 ? 1 : 2,
     tileStyle: 'imageOnly',
@@ -94,7 +94,7 @@ export function contactRecord(): ContactScreenConfig {
     icon: contactIcon,
     title: contact.title,
     tags: ['contact', 'phone', 'email'],
-    theme: screenTheme(),
+    theme: screenTheme,
     phoneNumbers: [{ number: business.phone }],
     stripItems: [],
     headerImage: contact.headerImage,
@@ -111,7 +111,7 @@ export function startPageRecord(): DashboardScreenConfig {
   return new DashboardScreenConfig({
     route: routes.startPage,
     title: 'Start Page',
-    theme: screenTheme(),
+    theme: screenTheme,
     backgroundImage: content.startPage.backgroundImage,
     showTitle: false,
     showAppBar: false,

@@ -24,7 +24,8 @@ export interface ScreenConfigFields {
   readonly navigationStyle: NavigationStyle;
   readonly showTitle: boolean;
   readonly actions: readonly ScreenAction[];
-  readonly theme?: Theme;
+  /** The screen's theme, or how to make it when it is first read. */
+  readonly theme?: Theme | (() => Theme);
   /** Asset path of the image behind the page. */
   readonly backgroundImage?: string;
   readonly showAppBar: boolean;
@@ -41,9 +42,10 @@ export abstract class ScreenConfig implements ScreenConfigFields {
   readonly navigationStyle: NavigationStyle;
   readonly showTitle: boolean;
   readonly actions: readonly ScreenAction[];
-  readonly theme: Theme | undefined;
   readonly backgroundImage: string | undefined;
   readonly showAppBar: boolean;
+  // A theme costs a few milliseconds to make and start-up builds every record: each is made when first read.
+  #theme: Theme | (() => Theme) | undefined;
 
   /** The builder's name of the kind, such as "gallery_activity". */
   abstract readonly kindKey: string;
@@ -62,9 +64,14 @@ export abstract class ScreenConfig implements ScreenConfigFields {
     this.navigationStyle = fields.navigationStyle;
     this.showTitle = fields.showTitle;
     this.actions = fields.actions;
-    this.theme = fields.theme;
+    this.#theme = fields.theme;
     this.backgroundImage = fields.backgroundImage;
     this.showAppBar = fields.showAppBar;
+  }
+
+  get theme(): Theme | undefined {
+    if (typeof this.#theme === 'function') this.#theme = this.#theme();
+    return this.#theme;
   }
 
   /** Fields left out of value equality (caches). */

@@ -19,7 +19,7 @@ describe('textStyleCss', () => {
     });
   });
 
-  it('draws a switched-off text in a transparent colour, so it keeps its place', () => {
+  it('draws a switched-off text in a transparent colour, so it keeps its place, without asking for its web font', () => {
     expect(
       textStyleCss({
         fontFamily: 'Lato',
@@ -27,8 +27,8 @@ describe('textStyleCss', () => {
         fontWeight: 700,
         fontStyle: 'normal',
         color: 0x00ffffff,
-      }).color,
-    ).toBe('rgba(255, 255, 255, 0)');
+      }),
+    ).toMatchObject({ color: 'rgba(255, 255, 255, 0)', fontFamily: '"Helvetica", "Arial", sans-serif', fontWeight: 700 });
   });
 
   it('leaves the colour to the surroundings when the style has none', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb, type Argb } from './color';
+import { alphaOf, argb, type Argb } from './color';
 
 export type FontStyleName = 'normal' | 'italic';
 
@@ -18,9 +18,11 @@ export function rem(px: number): string {
   return `${px / 16}rem`;
 }
 
+const fallbacks = '"Helvetica", "Arial", sans-serif';
+
 /** The family with the fallbacks MUI uses for Roboto. */
 export function familyStack(family: string): string {
-  return `"${family}", "Helvetica", "Arial", sans-serif`;
+  return `"${family}", ${fallbacks}`;
 }
 
 /** The same style with the given colour in place of any it carried. */
@@ -30,8 +32,11 @@ export function recolorTextStyle(style: TextStyle, color: Argb): TextStyle {
 
 /** The style as CSS for an element. */
 export function textStyleCss(style: TextStyle): CSSProperties {
+  // Text in a colour with alpha 0 draws no glyph: laid out in the fallback faces, switched-off text never fetches
+  // a font file that nothing on screen shows.
+  const drawsNothing = style.color !== undefined && alphaOf(style.color) === 0;
   return {
-    fontFamily: familyStack(style.fontFamily),
+    fontFamily: drawsNothing ? fallbacks : familyStack(style.fontFamily),
     fontSize: rem(style.fontSize),
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,

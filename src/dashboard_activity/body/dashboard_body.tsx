@@ -1,20 +1,15 @@
 import type { Theme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { whenPageLoaded } from '../../common/when_page_loaded';
 import { AppConfigScope } from '../../config/app_config_scope';
 import type { DashboardScreenConfig } from '../../config/records/dashboard_screen_config';
 import { DashboardGrid } from '../grid/dashboard_grid';
 import { resolveDashboardLink } from '../model/resolve_dashboard_link';
-
-type HeaderForm = typeof import('./dashboard_with_header').DashboardWithHeader;
+import { lazyComponent, ModuleLoader } from '../../toolkit/lazy';
 
 // The header, its search and the results are a chunk of their own: the start page, the app's first route, has none.
-let loadedHeaderForm: HeaderForm | undefined;
-const loadHeaderForm = () =>
-  import('./dashboard_with_header').then((module) => {
-    loadedHeaderForm = module.DashboardWithHeader;
-    return module;
-  });
-const LazyHeaderForm = lazy(loadHeaderForm);
+const headerForm = new ModuleLoader(() => import('./dashboard_with_header'), (module) => module.DashboardWithHeader);
+const LazyHeaderForm = lazyComponent(headerForm);
 
 export interface DashboardBodyProps {
   readonly screen: DashboardScreenConfig;
@@ -27,13 +22,12 @@ export function DashboardBody({ screen }: DashboardBodyProps): ReactNode {
   const config = AppConfigScope.useRead();
   // Resolved on the first build and kept in the record for the rest of the run.
   const elements = screen.elements((link) => resolveDashboardLink(link, config.screens));
-  const [HeaderForm] = useState(() => loadedHeaderForm);
+  const [HeaderForm] = useState(() => headerForm.module);
   useEffect(() => {
     if (screen.showAppBar) return;
-    // Fetched once the page stands, so that the next dashboard opens without waiting for it.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    // A failed fetch here is met again, and reported, when the dashboard is opened.
-    idle(() => void loadHeaderForm().catch(() => undefined));
+    // Fetched once the page has loaded, so that the next dashboard opens without waiting for it.
+    // A failed fetch here leaves the dashboard's own load to fetch again, and to report.
+    void whenPageLoaded().then(() => headerForm.prefetch());
   }, [screen.showAppBar]);
   if (!screen.showAppBar) return <DashboardGrid standalone elements={elements} columns={screen.columns} />;
   // Once fetched it is drawn at once: a suspended first render would hold the page back for a reveal delay.

@@ -52,9 +52,10 @@ function NestedScrollView({ screen, elements }: DashboardWithHeaderProps): React
   );
 }
 
-/** The results list starts below the header; the layer around it follows its scrolling. */
+/** The results list starts below the header and moves it as it scrolls. */
 function ResultsUnderHeader(): ReactNode {
-  return <DashboardSearchResultsView headerOverlap={useHeaderOverlapHandle()?.extent ?? 0} />;
+  const overlap = useHeaderOverlapHandle();
+  return <DashboardSearchResultsView headerOverlap={overlap?.extent ?? 0} scrollerRef={overlap?.scrollerRef} />;
 }
 
 export default DashboardWithHeader;

@@ -62,6 +62,21 @@ describe('HeaderOverlapHandle', () => {
     expect(handle.shrinkOffset).toBe(20);
   });
 
+  it('holds the header while the results show a message, starts a list that comes in there and keeps it when it goes', () => {
+    const { handle, content, resultsLayer } = setUp();
+    scroll(content, 15);
+    handle.show('results');
+    expect(handle.shrinkOffset).toBe(15);
+    const list = scrollView(2000, resultsLayer);
+    const disconnect = handle.connect('results', list);
+    expect([list.scrollTop, handle.shrinkOffset]).toEqual([15, 15]);
+    scroll(list, 40);
+    disconnect();
+    expect(handle.shrinkOffset).toBe(40);
+    handle.show('content');
+    expect(handle.shrinkOffset).toBe(15);
+  });
+
   it('follows a results view that did not hand itself over from its first scroll, but never a sideways strip', () => {
     const { handle, resultsLayer } = setUp();
     handle.show('results');

@@ -14,6 +14,9 @@ export class HeaderOverlapHandle {
 
   private extentPx = 0;
   private shownSlot: BodySlot = 'content';
+  // Where the header stands while the shown view has no scroll view of its own (a message in place of results);
+  // a list that comes in then starts there.
+  private heldOffset = 0;
   private readonly scrollers = new Map<BodySlot, HTMLElement>();
   // Kept from scroll events: reading an offset at any other time can make the browser lay out at once.
   private readonly offsets = new Map<BodySlot, number>();
@@ -26,7 +29,8 @@ export class HeaderOverlapHandle {
 
   /** How far the header has scrolled away: 0 to its extent. */
   get shrinkOffset(): number {
-    return Math.min(Math.max(this.offsetOf(this.shownSlot), 0), this.extentPx);
+    const offset = this.scrollers.has(this.shownSlot) ? this.offsetOf(this.shownSlot) : this.heldOffset;
+    return Math.min(Math.max(offset, 0), this.extentPx);
   }
 
   /** Whether the shown view has scrolled beyond the header, into its own content. */
@@ -43,8 +47,10 @@ export class HeaderOverlapHandle {
   /** Couples a view's scrolling element to the header; its scrolling is seen by the layer watch around it. */
   connect(slot: BodySlot, scroller: HTMLElement): () => void {
     this.scrollers.set(slot, scroller);
+    if (slot === this.shownSlot && this.heldOffset > 0) this.scrollTo(slot, scroller, this.heldOffset);
     return () => {
       if (this.scrollers.get(slot) !== scroller) return;
+      if (slot === this.shownSlot) this.heldOffset = this.shrinkOffset;
       this.scrollers.delete(slot);
       this.offsets.delete(slot);
     };
@@ -78,16 +84,19 @@ export class HeaderOverlapHandle {
     if (slot === this.shownSlot) return;
     const shrink = this.shrinkOffset;
     this.shownSlot = slot;
+    this.heldOffset = shrink;
     const scroller = this.scrollers.get(slot);
-    if (slot === 'results' && scroller && this.offsetOf(slot) <= this.extentPx) {
-      scroller.scrollTop = shrink;
-      this.offsets.set(slot, scroller.scrollTop);
-    }
+    if (slot === 'results' && scroller && this.offsetOf(slot) <= this.extentPx) this.scrollTo(slot, scroller, shrink);
     this.notify();
   }
 
+  private scrollTo(slot: BodySlot, scroller: HTMLElement, offset: number): void {
+    scroller.scrollTop = offset;
+    this.offsets.set(slot, scroller.scrollTop);
+  }
+
   private offsetOf(slot: BodySlot): number {
-    return this.scrollers.has(slot) ? (this.offsets.get(slot) ?? 0) : 0;
+    return this.offsets.get(slot) ?? 0;
   }
 
   subscribe(listener: () => void): () => void {

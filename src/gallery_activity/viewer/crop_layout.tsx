@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { GalleryImage } from '../../config/records/gallery_image';
+import { moveFocusInto } from '../../toolkit/navigator';
 import { CropAndSetButton } from '../wallpaper/crop_and_set_button';
 import type { CropController } from '../wallpaper/crop_editor/crop_controller';
 import type { CropImageFn } from '../wallpaper/crop_editor/crop_in_worker';
@@ -20,8 +21,12 @@ export interface CropLayoutProps {
 /** The viewer while a photo is framed for the wallpaper: the close button leads back to viewing. */
 export function CropLayout({ photo, imageBytes, cropController, cubit, cropImage }: CropLayoutProps): ReactNode {
   const theme = useTheme();
+  const root = useRef<HTMLElement>(null);
+  // It takes the place of the viewer's buttons, the focus with them.
+  useEffect(() => moveFocusInto(root.current!), []);
   return (
     <section
+      ref={root}
       aria-label="Crop wallpaper"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: theme.palette.background.default }}
     >

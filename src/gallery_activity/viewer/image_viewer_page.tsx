@@ -66,6 +66,8 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
   const pager = useRef<PhotoPagerHandle | null>(null);
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const wasCropping = useRef(false);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -85,21 +87,31 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
   );
 
   // A back request (the app bar's, the system's, the browser's) flies the photo back to its tile and leaves
-  // when it lands. Without a pager on screen (the crop layout) the page goes at once.
-  useWillPop(() => {
-    if (closing) return false;
+  // when it lands; back requests made meanwhile wait for it. Without a pager on screen (the crop layout) the page
+  // goes at once.
+  useWillPop(async () => {
     const handle = pager.current;
     if (!handle) return true;
     setClosing(true);
-    void handle.close().then(() => navigator.removeRoute(route));
-    return false;
+    await handle.close();
+    return true;
   });
 
   useWallpaperFlow(viewerCubit, wallpaperCubit, isShown);
 
+  // Leaving the crop layout, the focus goes back to the button that opened it.
+  const cropping = state instanceof ImageViewerCropping;
+  useEffect(() => {
+    if (cropping) wasCropping.current = true;
+    else if (wasCropping.current) {
+      wasCropping.current = false;
+      wallpaperButton.current?.focus();
+    }
+  }, [cropping]);
+
   const title = images[currentIndex]?.title ?? '';
 
-  if (state instanceof ImageViewerCropping) {
+  if (cropping) {
     return (
       <CropLayout
         photo={images[currentIndex]!}
@@ -149,6 +161,7 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
             images={images}
             currentIndex={currentIndex}
             pageController={pageController}
+            wallpaperButtonRef={wallpaperButton}
             onZoom={() => {
               scaleStateController.setScaleState('covering');
               setChromeVisible(false);

@@ -6,6 +6,7 @@ import type { GalleryImage } from '../../config/records/gallery_image';
 import { platform } from '../../platform';
 import type { HeroRegistry } from '../view/hero_registry';
 import { flightBounds } from './flight_bounds';
+import { isOnScreen } from './on_screen';
 import type { PageController } from './page_controller';
 import { scaleStateOf, type ScaleStateController } from './scale_state_controller';
 import { zoomLevelsFor } from './zoom_levels';
@@ -102,7 +103,11 @@ export function PhotoPager(props: PhotoPagerProps): ReactNode {
     // Not part of the typed options: the built-in loading indicator, which the viewer does without.
     (pswp.options as { preloader?: boolean }).preloader = false;
 
-    const tileOf = (index: number) => heroes?.find(String(index));
+    // Only a tile on screen can take the photo; one scrolled out of sight would pull it off the screen.
+    const tileOf = (index: number) => {
+      const tile = heroes?.find(String(index));
+      return tile && isOnScreen(tile) ? tile : undefined;
+    };
     pswp.addFilter('thumbBounds', (fallback, itemData, index) => {
       const tile = tileOf(index);
       // No tile to fly to: PhotoSwipe fades instead (the fallback is empty, as slides name no element).
@@ -114,6 +119,10 @@ export function PhotoPager(props: PhotoPagerProps): ReactNode {
       element.setAttribute('role', 'img');
       element.setAttribute('aria-label', 'The photo cannot be shown');
       return element;
+    });
+    // Tab is left to the page: PhotoSwipe would first pull the focus onto its own element, past the app bar.
+    pswp.on('keydown', (event) => {
+      if (event.originalEvent.key === 'Tab') event.preventDefault();
     });
     pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
       // Never smaller than the whole photo.

@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { GalleryImage } from '../../config/records/gallery_image';
 import { MaterialIcon } from '../material_icon';
 import { ShareImageButton } from '../sharing/share_image_button';
@@ -12,10 +12,12 @@ export interface ViewerControlsProps {
   readonly pageController: PageController;
   readonly onZoom: () => void;
   readonly className?: string;
+  readonly wallpaperButtonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The viewer's buttons, packed at the bottom right: zoom, share, set as wallpaper. */
-export function ViewerControls({ images, currentIndex, pageController, onZoom, className }: ViewerControlsProps): ReactNode {
+export function ViewerControls(props: ViewerControlsProps): ReactNode {
+  const { images, currentIndex, pageController, onZoom, className } = props;
   return (
     <div
       className={className}
@@ -42,7 +44,7 @@ export function ViewerControls({ images, currentIndex, pageController, onZoom, c
         <ShareImageButton images={images} pageController={pageController} />
       </div>
       <div style={{ pointerEvents: 'auto' }}>
-        <SetWallpaperButton image={images[currentIndex]!.image} />
+        <SetWallpaperButton image={images[currentIndex]!.image} ref={props.wallpaperButtonRef} />
       </div>
     </div>
   );

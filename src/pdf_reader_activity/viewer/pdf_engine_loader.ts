@@ -1,8 +1,10 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { ModuleLoader } from '../../toolkit/lazy';
 import type { PdfEngine } from './pdf_engine';
 
 let installed: PdfEngine | undefined;
 let loading: Promise<PdfEngine> | undefined;
+const pdfjs = new ModuleLoader(() => import('./pdfjs_engine'), (module) => module.createPdfjsEngine);
 
 /** pdf.js's worker, started beside the engine's chunk rather than after it; undefined where none can start. */
 function startWorker(): Worker | undefined {
@@ -21,11 +23,13 @@ export function pdfEngine(): Promise<PdfEngine> {
   if (installed) return Promise.resolve(installed);
   if (!loading) {
     const worker = startWorker();
-    loading = import('./pdfjs_engine').then(
-      (module) => (installed = module.createPdfjsEngine(worker)),
+    loading = pdfjs.load().then(
+      (createEngine) => (installed = createEngine(worker)),
       (error: unknown) => {
         worker?.terminate();
         loading = undefined;
+        // The next use fetches again for real.
+        pdfjs.forgetFailure();
         throw error;
       },
     );

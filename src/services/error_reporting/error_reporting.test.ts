@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/records/app_config';
 import { addActivityTag } from './add_activity_tag';
-import { captureException } from './error_reporter';
+import { captureException, errorReportingNavigatorObserver } from './error_reporter';
 import {
   configureErrorReportingOptions,
   configureErrorReportingScope,
+  configureScope,
   initErrorReporting,
   releaseName,
   type ErrorReportingOptions,
@@ -22,7 +23,12 @@ const config = {
 describe('addActivityTag', () => {
   it.each([
     ['a text hint, no tags', {}, 'gallery_activity', { tags: { activity: 'gallery_activity' } }],
-    ['a text hint with tags', { tags: { a: '1', activity: 'old' } }, 'x', { tags: { a: '1', activity: 'x' } }],
+    [
+      'a text hint with tags',
+      { tags: { a: '1', activity: 'old' } },
+      'x',
+      { tags: { a: '1', activity: 'x' } },
+    ],
     ['the SDK hint carrying a text', {}, { data: 'x' }, { tags: { activity: 'x' } }],
     ['a one-entry map hint', {}, { data: { PDF_cubit: 'pdf_reader_activity' } }, {}],
     ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
@@ -52,17 +58,59 @@ describe('error-reporting set-up', () => {
     ]);
   });
 
-  it('starts the SDK before the runner and hands it the reports', async () => {
+  it('runs the app before the SDK has loaded, keeps what happens meanwhile and hands it over in order', async () => {
     const order: string[] = [];
+    const sent: unknown[] = [];
+    const scope = { setUser: vi.fn(), setTag: vi.fn() };
     const sdk = {
       init: vi.fn(() => order.push('init')),
-      captureException: vi.fn(),
-      addBreadcrumb: vi.fn(),
+      captureException: vi.fn((error: unknown, hint: unknown) => sent.push(['exception', error, hint])),
+      addBreadcrumb: vi.fn((crumb: { data?: unknown }) => sent.push(['breadcrumb', crumb.data])),
+      getCurrentScope: () => ({ setUser: (u: unknown) => sent.push(['user', u]), setTag: scope.setTag }),
     } as unknown as SentrySdk;
-    await initErrorReporting(configureErrorReportingOptions(config), () => order.push('runner'), async () => sdk);
-    expect(order).toEqual(['init', 'runner']);
-    await captureException(new Error('x'), { PDF_cubit: 'pdf_reader_activity' });
-    expect(sdk.captureException).toHaveBeenCalledWith(expect.any(Error), { data: { PDF_cubit: 'pdf_reader_activity' } });
+    let loaded!: (value: SentrySdk) => void;
+    const load = vi.fn(() => new Promise<SentrySdk>((resolve) => (loaded = resolve)));
+    // The page never finishes loading here: only the first error calls for the SDK.
+    await initErrorReporting(
+      configureErrorReportingOptions(config),
+      () => order.push('runner'),
+      load,
+      () => new Promise(() => {}),
+    );
+    expect(order).toEqual(['runner']);
+
+    configureScope(configureErrorReportingScope(config));
+    errorReportingNavigatorObserver().didPush?.({ name: '/about' } as never, undefined);
+    expect(load).not.toHaveBeenCalled();
+    await captureException(new Error('early'), { PDF_cubit: 'pdf_reader_activity' });
+    expect(load).toHaveBeenCalledOnce();
+    // The test runner fails on dispatched error objects of its own window; a message-only event stands in.
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Uncaught TypeError: x is undefined' }));
+    const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.defineProperty(rejection, 'reason', { value: 'rejected' });
+    window.dispatchEvent(rejection);
+    expect(sent).toEqual([]);
+
+    loaded(sdk);
+    await vi.waitFor(() => expect(order).toEqual(['runner', 'init']));
+    expect(sent).toEqual([
+      ['user', { id: '4406172' }],
+      ['breadcrumb', { state: 'didPush', from: undefined, to: '/about' }],
+      [
+        'exception',
+        expect.objectContaining({ message: 'early' }),
+        { data: { PDF_cubit: 'pdf_reader_activity' } },
+      ],
+      ['exception', 'Uncaught TypeError: x is undefined', { mechanism: { type: 'onerror', handled: false } }],
+      ['exception', 'rejected', { mechanism: { type: 'onunhandledrejection', handled: false } }],
+    ]);
+    expect(scope.setTag).toHaveBeenCalledTimes(4);
+
+    // Once up, reports go straight to the SDK, and its own handlers take the page's uncaught errors.
+    await captureException(new Error('late'));
+    window.dispatchEvent(new ErrorEvent('error', { message: 'seen by the SDK itself' }));
+    expect(sent.slice(5)).toEqual([['exception', expect.objectContaining({ message: 'late' }), undefined]]);
+    expect(load).toHaveBeenCalledOnce();
   });
 
   it('stays off without a DSN, or when the SDK cannot be fetched, and runs the app all the same', async () => {
@@ -71,9 +119,16 @@ describe('error-reporting set-up', () => {
       [config.errorReporting.dsn, vi.fn(async () => Promise.reject(new Error('offline')))],
     ] as const) {
       const runner = vi.fn();
-      await initErrorReporting((o) => (o.dsn = dsn), runner, load as never);
+      await initErrorReporting(
+        (o) => (o.dsn = dsn),
+        runner,
+        load as never,
+        async () => {},
+      );
       expect(runner).toHaveBeenCalledOnce();
       if (dsn === '') expect(load).not.toHaveBeenCalled();
+      else await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+      await expect(captureException(new Error('x'))).resolves.toBeUndefined();
     }
   });
 });

@@ -1,7 +1,10 @@
+import { whenPageLoaded } from '../../common/when_page_loaded';
 import type { AppConfig } from '../../config/records/app_config';
 import { addActivityTag } from './add_activity_tag';
+import type { ErrorReportingScope } from './error_reporting_scope';
 import { setErrorReporter, setErrorReportingNavigatorObserver } from './error_reporter';
 import { navigationBreadcrumbs } from './navigation_breadcrumbs';
+import { PendingReports, sdkClient, type ReportingClient } from './pending_reports';
 import { loadSentrySdk, type SentrySdk } from './sentry_sdk';
 
 /** The options the app fills before the SDK starts. */
@@ -12,10 +15,6 @@ export interface ErrorReportingOptions {
   sampleRate?: number;
 }
 
-export interface ErrorReportingScope {
-  setUser(user: { id: string }): void;
-  setTag(key: string, value: string): void;
-}
 
 export function releaseName(config: AppConfig): string {
   return `${config.applicationId}+${config.version}+${config.versionCode}@${config.builderVersion}`;
@@ -40,43 +39,53 @@ export function configureErrorReportingScope(config: AppConfig) {
   };
 }
 
-let sdk: SentrySdk | undefined;
+let client: ReportingClient | undefined;
 
 /**
- * Lets the caller fill the options, starts the SDK (only with a DSN: without one reporting stays off), then runs
- * the app runner; completes after the runner returns. The SDK's own handlers catch uncaught errors and rejections.
+ * Lets the caller fill the options and runs the app runner; completes after the runner returns. With a DSN (without
+ * one reporting stays off) the SDK's code is fetched once the page has loaded, or at the first error, so it never
+ * holds the first screen back; until it is up, every report, breadcrumb, scope setting and uncaught error is kept
+ * and then handed to it. The SDK's own handlers catch uncaught errors and rejections from then on.
  */
 export async function initErrorReporting(
   optionsCallback: (options: ErrorReportingOptions) => void,
   appRunner: () => void,
   load: () => Promise<SentrySdk> = loadSentrySdk,
+  whenIdle: () => Promise<void> = whenPageLoaded,
 ): Promise<void> {
   const options: ErrorReportingOptions = {};
   optionsCallback(options);
-  const sentry = options.dsn ? await load().catch(() => undefined) : undefined;
-  // A missing DSN, or an SDK that could not be fetched, leaves reporting off; the app runs all the same.
-  if (sentry) {
-    sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: (event, hint) => (options.beforeSend ? options.beforeSend(event, hint) : event),
-    });
-    sdk = sentry;
+  if (options.dsn) {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      load().then(
+        (sentry) => {
+          sentry.init({
+            dsn: options.dsn,
+            release: options.release,
+            sampleRate: options.sampleRate,
+            beforeSend: (event, hint) => (options.beforeSend ? options.beforeSend(event, hint) : event),
+          });
+          pending.handOver(sdkClient(sentry));
+        },
+        // An SDK that could not be fetched leaves reporting off; the app runs all the same.
+        () => pending.discard(),
+      );
+    };
+    const pending = new PendingReports(window, start);
+    client = pending;
     setErrorReporter({
-      captureException: async (error, hint) => {
-        sentry.captureException(error, hint ? { data: hint } : undefined);
-      },
+      captureException: async (error, hint) => pending.captureException(error, hint ? { data: hint } : undefined),
     });
-    setErrorReportingNavigatorObserver(() => navigationBreadcrumbs(sentry));
+    setErrorReportingNavigatorObserver(() => navigationBreadcrumbs(pending));
+    void whenIdle().then(start);
   }
   appRunner();
 }
 
-/** Applies a scope callback to the SDK's scope; nothing when reporting is off. */
+/** Applies a scope callback to the SDK's scope (kept until the SDK is up); nothing when reporting is off. */
 export function configureScope(callback: (scope: ErrorReportingScope) => void): void {
-  const sentry = sdk;
-  if (!sentry) return;
-  const scope = sentry.getCurrentScope();
-  callback({ setUser: (user) => scope.setUser(user), setTag: (key, value) => scope.setTag(key, value) });
+  client?.configureScope(callback);
 }

@@ -20,6 +20,7 @@ export function AppBarSearchField({
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   const colors = searchBarColors(useTheme());
   const focusNode = state.focusNode;
 
@@ -32,7 +33,7 @@ export function AppBarSearchField({
     (_, current) => current instanceof SearchBarClosed,
   );
   useLayoutEffect(() => {
-    focusNode.attach(input.current);
+    focusNode.attach(input.current, root.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
   // A focus request made while the bar was still hidden is honoured once it shows.
@@ -42,6 +43,7 @@ export function AppBarSearchField({
   return (
     <OutlinedInput
       fullWidth
+      ref={root}
       inputRef={input}
       value={text}
       placeholder="Search"

@@ -7,7 +7,8 @@ import { DirectionCache } from '../../app/direction_cache';
 import { AppConfigScope } from '../../config/app_config_scope';
 import { installPlatform } from '../../platform';
 import { fakePlatform } from '../../test/fake_platform';
-import { Navigator, NavigatorState } from '../../toolkit/navigator';
+import { connectEscapeKey, Navigator, NavigatorState } from '../../toolkit/navigator';
+import { requestBack } from '../navigation/back_button';
 import { NavigationService } from '../navigation/navigation_service';
 import { ActivityPage } from '../page/activity_page';
 import { configWith, renderPage, settle, testConfig } from '../page/test_harness';
@@ -110,6 +111,23 @@ describe('the navigation drawer', () => {
     await settle();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/page']);
     await waitFor(() => expect(view.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull());
+  });
+
+  it('closes on Escape, which the drawer handles itself: one press, one pop', async () => {
+    const { navigator } = renderWithStyle('drawer');
+    const disconnect = connectEscapeKey(() => void requestBack(navigator));
+    try {
+      const panel = await openDrawer();
+      const reachedWindow = vi.fn();
+      window.addEventListener('keydown', reachedWindow);
+      fireEvent.keyDown(within(panel).getAllByRole('button')[0]!, { key: 'Escape' });
+      window.removeEventListener('keydown', reachedWindow);
+      await settle();
+      expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/page']);
+      expect(reachedWindow).not.toHaveBeenCalled();
+    } finally {
+      disconnect();
+    }
   });
 });
 

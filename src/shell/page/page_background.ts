@@ -1,14 +1,9 @@
 import type { CSSProperties } from 'react';
-import { platform } from '../../platform';
 
-/** A page's background: the colour as fill and, when given, the packaged image (an asset path) over it. */
+/**
+ * A page's background fill: its colour. A page with a picture draws it over the fill (`PageBackgroundImage`), in a
+ * layer of its own so the picture stays between the fill and the content.
+ */
 export function buildPageBackground(image: string | undefined, color: string): CSSProperties {
-  if (image === undefined) return { backgroundColor: color };
-  return {
-    backgroundColor: color,
-    backgroundImage: `url("${encodeURI(platform().assets.url(image))}")`,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
+  return image === undefined ? { backgroundColor: color } : { backgroundColor: color, isolation: 'isolate' };
 }

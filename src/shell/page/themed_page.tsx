@@ -3,6 +3,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/records/screen_config';
 import { buildPageBackground } from './page_background';
+import { PageBackgroundImage } from './page_background_image';
 
 export interface ThemedPageProps {
   readonly screen: ScreenConfig;
@@ -25,6 +26,7 @@ export function ThemedPage({ screen, theme, children }: ThemedPageProps): ReactN
             ...buildPageBackground(screen.backgroundImage, theme.palette.background.default),
           }}
         >
+          {screen.backgroundImage !== undefined && <PageBackgroundImage image={screen.backgroundImage} />}
           {children}
         </Box>
       </ThemeProvider>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { AppConfigScope } from '../../config/app_config_scope';
 import { DashboardScreenConfig } from '../../config/records/dashboard_screen_config';
 import type { ScreenConfig } from '../../config/records/screen_config';
@@ -11,14 +11,15 @@ import {
 } from '../../config/records/screen_kinds';
 import { DashboardPage } from '../../dashboard_activity/dashboard_page';
 import { preparePdfScreen } from '../../pdf_reader_activity/open_pdf_asset';
+import { lazyModule } from '../../toolkit/lazy';
 
 // The start route's page ships with the app; every other kind is its own chunk, fetched when first opened.
-const ContentPage = lazy(() => import('../page/content_page'));
-const AboutContent = lazy(() => import('../../about_activity/about_content').then((m) => ({ default: m.AboutContent })));
-const ContactPage = lazy(() => import('../../contact_activity/contact_page'));
-const GalleryScreen = lazy(() => import('../../gallery_activity/gallery_screen'));
-const PdfListScreen = lazy(() => import('../../pdf_reader_activity/pdf_list_screen'));
-const CustomWebPage = lazy(() => import('../../web_view_activity/custom_web_page'));
+const ContentPage = lazyModule(() => import('../page/content_page'), (m) => m.default);
+const AboutContent = lazyModule(() => import('../../about_activity/about_content'), (m) => m.AboutContent);
+const ContactPage = lazyModule(() => import('../../contact_activity/contact_page'), (m) => m.default);
+const GalleryScreen = lazyModule(() => import('../../gallery_activity/gallery_screen'), (m) => m.default);
+const PdfListScreen = lazyModule(() => import('../../pdf_reader_activity/pdf_list_screen'), (m) => m.default);
+const CustomWebPage = lazyModule(() => import('../../web_view_activity/custom_web_page'), (m) => m.default);
 
 type RecordClass<T> = abstract new (...args: never[]) => T;
 

@@ -123,7 +123,7 @@ describe.each(views)('$name with many results', ({ View }) => {
     const built = screen.getAllByRole('button').length;
     expect(built).toBeGreaterThanOrEqual(Math.ceil((600 + 250) / rowHeight));
     expect(built).toBeLessThan(50);
-    const list = screen.getByRole('list').parentElement!;
+    const list = screen.getByRole('list').closest<HTMLElement>('[style*="overflow-y: auto"]')!;
     list.scrollTop = built * rowHeight - 600;
     fireEvent.scroll(list);
     expect(screen.getAllByRole('button').length).toBeGreaterThan(built);

@@ -40,6 +40,19 @@ describe('NavigatorState stack', () => {
     expect(() => navigatorWith({ initialRoute: '/gone' })).toThrow('/gone');
   });
 
+  it('opens the routes above the first one, each a named page told to the observers as a push', () => {
+    const log: string[] = [];
+    const fallback = (name: string) => () => `no ${name}`;
+    const navigator = navigatorWith({
+      routesAbove: ['/list', '/gone'],
+      unknownInitialRoute: fallback,
+      observers: [recorder('o', log)],
+    });
+    expect(names(navigator)).toEqual(['/home', '/list', '/gone']);
+    expect(navigator.stack.every((r) => r.isPageRoute)).toBe(true);
+    expect(log).toEqual(['o push /home over -', 'o push /list over /home', 'o push /gone over /list']);
+  });
+
   it('fails at once on an unknown name and leaves the stack and observers alone', () => {
     const log: string[] = [];
     const navigator = navigatorWith({ observers: [recorder('o', log)] });
@@ -211,5 +224,35 @@ describe('NavigatorState back requests', () => {
     answer(true);
     await expect(request).resolves.toBe(true);
     expect(names(navigator)).toEqual(['/home', '/list', '/detail']);
+  });
+
+  it('handles quick requests one after another, each once the one before has finished', async () => {
+    const navigator = navigatorWith();
+    void navigator.pushNamed('/list');
+    void navigator.pushNamed('/detail');
+    let land: () => void = () => {};
+    // A page that animates out before it goes.
+    navigator.addWillPopHandler(navigator.top!, () => new Promise<boolean>((resolve) => (land = () => resolve(true))));
+    const first = navigator.maybePop();
+    const second = navigator.maybePop();
+    const third = navigator.maybePop();
+    await Promise.resolve();
+    expect(names(navigator)).toEqual(['/home', '/list', '/detail']);
+    land();
+    await expect(Promise.all([first, second, third])).resolves.toEqual([true, true, false]);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('goes on with the next request after a handler fails', async () => {
+    const navigator = navigatorWith();
+    void navigator.pushNamed('/list');
+    const remove = navigator.addWillPopHandler(navigator.top!, () => {
+      throw new Error('handler broke');
+    });
+    const failed = navigator.maybePop();
+    remove();
+    await expect(failed).rejects.toThrow('handler broke');
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/home']);
   });
 });

@@ -11,6 +11,8 @@ export type WillPopHandler = () => boolean | Promise<boolean>;
 export interface NavigatorOptions {
   readonly routes: ReadonlyMap<string, PageBuilder>;
   readonly initialRoute: string;
+  /** Named pages opened over the first route as the navigator is made (a stack reopened after a reload). */
+  readonly routesAbove?: readonly string[];
   /** The page of an initial route name that the routes map does not know. */
   readonly unknownInitialRoute?: (name: string) => PageBuilder;
   readonly observers?: readonly NavigatorObserver[];
@@ -26,14 +28,17 @@ export class NavigatorState {
   private readonly observers: readonly NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private readonly willPop = new Map<Route, WillPopHandler[]>();
+  /** The back request being handled, with those queued after it; none while idle. */
+  private backRequests: Promise<unknown> | undefined;
 
   constructor(options: NavigatorOptions) {
     this.routesMap = options.routes;
     this.observers = options.observers ?? [];
-    const name = options.initialRoute;
-    const builder = this.routesMap.get(name) ?? options.unknownInitialRoute?.(name);
-    if (!builder) throw new Error(`Could not find a generator for route "${name}"`);
-    this.insert(pageRoute(builder, { name }));
+    for (const name of [options.initialRoute, ...(options.routesAbove ?? [])]) {
+      const builder = this.routesMap.get(name) ?? options.unknownInitialRoute?.(name);
+      if (!builder) throw new Error(`Could not find a generator for route "${name}"`);
+      this.insert(pageRoute(builder, { name }));
+    }
   }
 
   get stack(): readonly Route[] {
@@ -122,9 +127,20 @@ export class NavigatorState {
   /**
    * A back request: asks the top route's handlers (the latest registered first) whether it may go; pops when all
    * agree. Answers whether the request was dealt with (popped or kept by a handler); false means there was nothing
-   * to pop, so the app itself may be left.
+   * to pop, so the app itself may be left. Requests are handled one after another, each once the one before has
+   * finished, so quick presses during a page's leaving animation each take their own route.
    */
-  async maybePop(): Promise<boolean> {
+  maybePop(): Promise<boolean> {
+    // While idle the request starts at once, so a page without handlers pops before the caller goes on.
+    const request = this.backRequests ? this.backRequests.then(() => this.handleBackRequest()) : this.handleBackRequest();
+    const done: Promise<unknown> = request.catch(() => undefined).then(() => {
+      if (this.backRequests === done) this.backRequests = undefined;
+    });
+    this.backRequests = done;
+    return request;
+  }
+
+  private async handleBackRequest(): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
     const handlers = [...(this.willPop.get(route) ?? [])].reverse();
@@ -135,17 +151,24 @@ export class NavigatorState {
     return this.pop();
   }
 
-  /** Lets a page intercept back requests while it is the top route. */
+  /** Lets a page intercept back requests while it is the top route. Subscribers are told, as of a change. */
   addWillPopHandler(route: Route, handler: WillPopHandler): () => void {
     const list = this.willPop.get(route) ?? [];
     list.push(handler);
     this.willPop.set(route, list);
+    this.notify();
     return () => {
       const current = this.willPop.get(route);
       if (!current) return;
       const i = current.indexOf(handler);
-      if (i >= 0) current.splice(i, 1);
+      if (i < 0) return;
+      current.splice(i, 1);
+      this.notify();
     };
+  }
+
+  hasWillPopHandlers(route: Route): boolean {
+    return (this.willPop.get(route)?.length ?? 0) > 0;
   }
 
   private insert(route: Route): void {

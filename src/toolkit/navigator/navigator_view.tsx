@@ -1,7 +1,20 @@
-import { memo, useCallback, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { BuildErrorBoundary, type BuildErrorHandling } from './build_error_boundary';
 import { EnclosingRouteContext, NavigatorContext, RouteContext } from './context';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
+import { RouteFocusMemory } from './route_focus_memory';
+import { useRouteFocus } from './use_route_focus';
 import './navigator.css';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -9,9 +22,11 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** Draws the stack: every page stays mounted, those under the topmost page hidden and inert. */
-export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+export function Navigator({ state, buildErrors }: { state: NavigatorState; buildErrors?: BuildErrorHandling }): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const stack = useSyncExternalStore(subscribe, () => state.stack);
+  const [focusMemory] = useState(() => new RouteFocusMemory());
+  useEffect(() => focusMemory.follow(state), [focusMemory, state]);
   // Pages under the topmost opaque page are hidden.
   let topPage = 0;
   stack.forEach((route, i) => {
@@ -28,6 +43,8 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
             isCurrent={i === stack.length - 1}
             isVisible={i >= topPage}
             isFirst={i === 0}
+            focusMemory={focusMemory}
+            buildErrors={buildErrors}
           />
         ))}
       </div>
@@ -41,8 +58,12 @@ const RouteLayer = memo(function RouteLayer(props: {
   isCurrent: boolean;
   isVisible: boolean;
   isFirst: boolean;
+  focusMemory: RouteFocusMemory;
+  buildErrors: BuildErrorHandling | undefined;
 }): ReactNode {
-  const { route, navigator, isCurrent, isVisible, isFirst } = props;
+  const { route, navigator, isCurrent, isVisible, isFirst, buildErrors } = props;
+  const layerRef = useRef<HTMLDivElement>(null);
+  useRouteFocus(layerRef, route, isCurrent, isFirst, props.focusMemory);
   const info = useMemo(() => ({ route, isCurrent, isVisible }), [route, isCurrent, isVisible]);
   const hidden = !isVisible;
   const animate =
@@ -58,6 +79,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   return (
     <RouteContext.Provider value={info}>
       <div
+        ref={layerRef}
         style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
         className={animate}
         aria-hidden={hidden || !isCurrent || undefined}
@@ -82,7 +104,9 @@ const RouteLayer = memo(function RouteLayer(props: {
           }}
         >
           <EnclosingRouteContext.Provider value={route}>
-            <RouteContent route={route} />
+            <BuildErrorBoundary route={route} handling={buildErrors}>
+              <RouteContent route={route} />
+            </BuildErrorBoundary>
           </EnclosingRouteContext.Provider>
         </div>
       </div>
