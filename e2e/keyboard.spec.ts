@@ -172,7 +172,15 @@ test.describe('Tab', () => {
         await page.waitForTimeout(500);
       },
     },
-    { name: 'the PDF reader', open: (page) => page.goto(`/${booklet.id}`).then(() => undefined) },
+    {
+      name: 'the PDF reader',
+      open: async (page) => {
+        await page.goto(`/${booklet.id}`);
+        // The reader is pushed over its list at once: wait until it has come in.
+        await expect(page.getByRole('toolbar', { name: 'Pages' })).toBeVisible();
+        await page.waitForTimeout(500);
+      },
+    },
     { name: 'contact', open: (page) => page.goto(contactRoute).then(() => undefined) },
     { name: 'about', open: (page) => page.goto('/about').then(() => undefined) },
   ];
