@@ -5,6 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Alder & Rye Bakery',
   webDir: 'dist',
   android: { backgroundColor: '#f1f7f5' },
+  // Left off: it would route every fetch, the app's own files included, through the native stack. Requests to
+  // outside servers call CapacitorHttp directly instead (src/platform/http).
+  plugins: { CapacitorHttp: { enabled: false } },
 };
 
 export default config;
