@@ -188,7 +188,7 @@ test.describe('the PDF reader', () => {
 
     requests.length = 0;
     await openMainDashboard(page);
-    await (await dashboardTile(page, content.mainDashboard.pdfWord)).click();
+    await (await dashboardTile(page, content.mainDashboard.bookletTitle)).click();
     await expect(pageBar(page).getByText('page 1 of 12')).toBeVisible();
     expect(fetched()).toHaveLength(1);
   });
