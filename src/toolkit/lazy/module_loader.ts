@@ -9,20 +9,23 @@ export interface RetryDeps {
   readonly reload: () => void;
 }
 
-let defaults: RetryDeps | undefined;
-const defaultDeps = (): RetryDeps =>
-  (defaults ??= {
-    failures: new ResourceTimingFailures(),
-    importUrl: (url) => import(/* @vite-ignore */ url),
-    fetch: (url) => fetch(url, { cache: 'no-store' }),
-    reload: () => location.reload(),
-  });
+// Watched from the start: resource timing's own buffer may be full by the time a load fails.
+const pageDeps: RetryDeps = {
+  failures: new ResourceTimingFailures(),
+  importUrl: (url) => import(/* @vite-ignore */ url),
+  fetch: (url) => fetch(url, { cache: 'no-store' }),
+  reload: () => location.reload(),
+};
 
 const failedLoaders = new Set<{ forgetFailure(): void }>();
 /** Addresses whose module a fresh copy has replaced: no longer in the way of anything. */
 const replaced = new Set<string>();
 let copies = 0;
 const copyMark = /[?&]retry=\d+$/;
+
+/** Failed modules that no fresh copy stands in for. */
+const blockedModules = (failures: FailedModuleFetches) =>
+  failures.all().filter((url) => !replaced.has(url) && !copyMark.test(url));
 
 /** Lets every load that failed start over on its next use (the user asked to try again). */
 export function retryFailedModules(): void {
@@ -49,7 +52,7 @@ export class ModuleLoader<M, N = unknown> {
   constructor(
     private readonly importer: () => Promise<N>,
     private readonly pick: (module: N) => M,
-    private readonly deps: () => RetryDeps = defaultDeps,
+    private readonly deps: () => RetryDeps = () => pageDeps,
   ) {}
 
   /** The module once it has loaded. */
@@ -111,26 +114,25 @@ export class ModuleLoader<M, N = unknown> {
     const url = failedModuleUrl(error);
     if (url === undefined) return this.importer();
     const { failures, importUrl } = this.deps();
-    if (failures.has(url)) {
-      const original = url.replace(copyMark, '');
-      const copy = `${original}${original.includes('?') ? '&' : '?'}retry=${++copies}`;
-      try {
-        const module = (await importUrl(copy)) as N;
-        replaced.add(original);
-        return module;
-      } catch (next) {
-        // Still no network: the copy itself could not be fetched.
-        if (failures.has(copy)) throw next;
-        error = next;
-      }
+    // The module itself came in; one it imports did not.
+    if (!failures.has(url) && blockedModules(failures).length > 0) return this.reloadOnceReachable(error);
+    const original = url.replace(copyMark, '');
+    const copy = `${original}${original.includes('?') ? '&' : '?'}retry=${++copies}`;
+    try {
+      const module = (await importUrl(copy)) as N;
+      replaced.add(original);
+      return module;
+    } catch (next) {
+      // Still no network: the copy itself could not be fetched.
+      if (failures.has(copy)) throw next;
+      return this.reloadOnceReachable(next);
     }
-    return this.reloadOnceReachable(error);
   }
 
   /** A module this one imports is remembered as failed: only a new page can fetch it again. */
   private async reloadOnceReachable(error: unknown): Promise<never> {
     const { failures, fetch, reload } = this.deps();
-    const blocked = failures.all().filter((url) => !replaced.has(url) && !copyMark.test(url));
+    const blocked = blockedModules(failures);
     if (blocked.length === 0) throw error;
     const answers = await Promise.all(blocked.map((url) => fetch(url).then((r) => r.ok, () => false)));
     if (answers.includes(false)) throw error;
