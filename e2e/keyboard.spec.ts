@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { content, mainRoute } from './support/content';
+import { openPage, ourStory, routes, topPage as shownPage } from './support/web_view';
 
 const contactRoute = '/contact_1629381346_32130d7b22';
 const gallery = content.galleries[2]!;
@@ -46,6 +47,8 @@ async function tabStops(page: Page, limit: number): Promise<Stop[]> {
     const stop = await page.evaluate(() => {
       const el = document.activeElement;
       if (!el || el === document.body) return null;
+      if (el.hasAttribute('data-tab-stop')) return 'again';
+      el.setAttribute('data-tab-stop', '');
       const box = el.getBoundingClientRect();
       let dx = 0;
       let dy = 0;
@@ -58,7 +61,7 @@ async function tabStops(page: Page, limit: number): Promise<Stop[]> {
     });
     // Past the last control the focus leaves the document once, then comes round again.
     if (!stop) continue;
-    if (stops.some((s) => s.name === stop.name && s.top === stop.top && s.left === stop.left)) break;
+    if (stop === 'again') break;
     stops.push(stop);
   }
   return stops;
@@ -157,6 +160,14 @@ test.describe('Escape', () => {
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
   });
+
+  test('goes back from inside a custom page\'s frame', async ({ page }) => {
+    await openPage(page, 'Our Story', ourStory);
+    await shownPage(page).frameLocator('iframe').locator('body').click({ position: { x: 5, y: 5 } });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await routes(page)).pop()).toBe(mainRoute);
+  });
 });
 
 test.describe('Tab', () => {
@@ -172,7 +183,33 @@ test.describe('Tab', () => {
         await page.waitForTimeout(500);
       },
     },
+    {
+      name: 'the crop layout',
+      open: async (page) => {
+        await page.goto(`/${gallery.id}`);
+        await galleryTiles(page).nth(1).getByRole('button').click();
+        await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await expect(page.getByTestId('crop-frame')).toBeVisible();
+      },
+    },
+    {
+      name: 'the main dashboard with its search open',
+      open: async (page) => {
+        await page.goto(mainRoute);
+        await page.getByRole('button', { name: 'Search' }).click();
+        await page.keyboard.type('gallery');
+        await expect(page.locator('[data-crossfade="results"]').getByRole('button').first()).toBeVisible();
+      },
+    },
     { name: 'the PDF reader', open: (page) => page.goto(`/${booklet.id}`).then(() => undefined) },
+    {
+      name: 'the go-to-page dialog',
+      open: async (page) => {
+        await page.goto(`/${booklet.id}`);
+        await page.getByRole('toolbar', { name: 'Pages' }).getByText(/^page 1 of/).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+      },
+    },
     { name: 'contact', open: (page) => page.goto(contactRoute).then(() => undefined) },
     { name: 'about', open: (page) => page.goto('/about').then(() => undefined) },
   ];

@@ -1,3 +1,4 @@
+import { connectEscapeKey } from '../toolkit/navigator';
 import { followUpTraversal, type FrameTraversal } from './browser_traversal';
 import { errorPageName } from './error_page';
 import { FrameAddresses, linkText, resolveLink, unloadableStandIn } from './frame_addresses';
@@ -256,7 +257,10 @@ export class FrameWebView implements WebViewController {
     win.addEventListener('click', onClick);
     doc.addEventListener('submit', onSubmit, true);
     const detachPull = this.pull.attach(doc);
+    // Keys pressed in the page stay in its frame: Escape there is the app's back request too.
+    const detachEscape = connectEscapeKey(() => this.host.requestBack(), win);
     return () => {
+      detachEscape();
       navigation?.removeEventListener('navigate', onNavigate);
       doc.removeEventListener('click', onClickCapture, true);
       win.removeEventListener('click', onClick);
