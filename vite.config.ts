@@ -8,7 +8,13 @@ export default defineConfig({
   plugins: [react(), missingAssets404(), sourceMapsAside(), preloadStartBackground()],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-  build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    sourcemap: 'hidden',
+    chunkSizeWarningLimit: 1500,
+    // A font inlined into the style sheet would hold every first paint back, used or not; as a file it loads when used.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+  },
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',
