@@ -167,9 +167,29 @@ test.describe('the PDF reader', () => {
     await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 
-  test('an unreachable document file is a network error', async ({ page }) => {
+  test('an unreachable document file is a network error; "Try again" fetches it again once it is reachable', async ({ page }) => {
     await page.route(`**/${booklet.document.assetPath}`, (route) => route.abort('internetdisconnected'));
     await page.goto(`/${booklet.id}`);
     await expect(reader(page).getByRole('alert')).toContainText('Network error');
+    await page.unroute(`**/${booklet.document.assetPath}`);
+    await reader(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(pageBar(page).getByText('page 1 of 12')).toBeVisible();
+  });
+
+  test('the document is fetched once, while the screen\'s code loads, by its address and from the dashboard tile', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    const fetched = () => requests.filter((url) => url.endsWith(booklet.document.assetPath));
+    await openReader(page, booklet.id, 12);
+    expect(fetched()).toHaveLength(1);
+    // Asked for before the screen's own code had arrived.
+    const listChunk = requests.findIndex((url) => /pdf_list_screen-[^/]*\.js$/.test(url));
+    expect(requests.indexOf(fetched()[0]!)).toBeLessThan(listChunk);
+
+    requests.length = 0;
+    await openMainDashboard(page);
+    await (await dashboardTile(page, content.mainDashboard.pdfWord)).click();
+    await expect(pageBar(page).getByText('page 1 of 12')).toBeVisible();
+    expect(fetched()).toHaveLength(1);
   });
 });
