@@ -178,13 +178,18 @@ test.describe('the PDF reader', () => {
 
   test('the document is fetched once, while the screen\'s code loads, by its address and from the dashboard tile', async ({ page }) => {
     const requests: string[] = [];
-    page.on('request', (r) => requests.push(r.url()));
+    const events: string[] = [];
+    page.on('request', (r) => {
+      requests.push(r.url());
+      events.push(`asked ${r.url()}`);
+    });
+    page.on('requestfinished', (r) => events.push(`got ${r.url()}`));
     const fetched = () => requests.filter((url) => url.endsWith(booklet.document.assetPath));
     await openReader(page, booklet.id, 12);
     expect(fetched()).toHaveLength(1);
     // Asked for before the screen's own code had arrived.
-    const listChunk = requests.findIndex((url) => /pdf_list_screen-[^/]*\.js$/.test(url));
-    expect(requests.indexOf(fetched()[0]!)).toBeLessThan(listChunk);
+    const listChunk = events.findIndex((event) => /^got .*pdf_list_screen-[^/]*\.js$/.test(event));
+    expect(events.indexOf(`asked ${fetched()[0]!}`)).toBeLessThan(listChunk);
 
     requests.length = 0;
     await openMainDashboard(page);
