@@ -124,6 +124,11 @@ test.describe('the dashboards', () => {
       await tile.scrollIntoViewIfNeeded();
       await tile.click();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
+      if (content.pdfScreens.some((screen) => `/${screen.id}` === route)) {
+        // A screen of one document pushes its reader over its list at once: back steps through both.
+        await expect(page.getByRole('toolbar', { name: 'Pages' })).toBeVisible();
+        await page.goBack();
+      }
       await page.goBack();
       await expect(page).toHaveURL(new RegExp(`${mainRoute}$`));
     }

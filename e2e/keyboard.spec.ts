@@ -201,7 +201,15 @@ test.describe('Tab', () => {
         await expect(page.locator('[data-crossfade="results"]').getByRole('button').first()).toBeVisible();
       },
     },
-    { name: 'the PDF reader', open: (page) => page.goto(`/${booklet.id}`).then(() => undefined) },
+    {
+      name: 'the PDF reader',
+      open: async (page) => {
+        await page.goto(`/${booklet.id}`);
+        // The reader is pushed over its list at once: wait until it has come in.
+        await expect(page.getByRole('toolbar', { name: 'Pages' })).toBeVisible();
+        await page.waitForTimeout(500);
+      },
+    },
     {
       name: 'the go-to-page dialog',
       open: async (page) => {

@@ -63,8 +63,9 @@ export function PdfListScreen({ screen }: { screen: PdfReaderScreenConfig }): Re
     [scrollController, cubit],
   );
 
-  // What rebuilds the screen starts a load: first showing it, a new record, a new screen size.
-  useEffect(() => {
+  // What rebuilds the screen starts a load: first showing it, a new record, a new screen size. Started with the
+  // build, not after the first paint: a single document's reader can then take the screen's first frame.
+  useLayoutEffect(() => {
     void cubit.loadPdfDocuments({ width, height });
   }, [cubit, screen, width, height]);
 

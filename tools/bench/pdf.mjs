@@ -1,61 +1,36 @@
 // PDF reader against pdf.js's own viewer, on the same long document in the same run, in headless Chromium at
-// 411 x 869 with the CPU slowed as on a phone; medians of several runs. Needs a build in dist/ (`npm run bench pdf`;
-// BENCH_RUNS sets the repeat count, BENCH_PDF another file, BENCH_DUMP=1 prints every run).
+// 411 x 869 with the CPU slowed 4x as on a phone; medians of alternating runs. Needs a build in dist/
+// (`npm run bench pdf`; BENCH_RUNS sets the repeat count, BENCH_PDF another file, BENCH_DUMP=1 prints every run).
 //
-// The document: Debian's Valgrind manual (package valgrind 1:3.19.0-1, /usr/share/doc/valgrind/valgrind_manual.pdf.gz,
-// 1.4 MB, several hundred pages, DocBook + Apache FOP), nobody here wrote it. The reader opens it in place of the menu
-// booklet; the baseline is pdf.js's viewer component set up as its generic viewer sets it up on a phone (PDFViewer,
-// EventBus, PDFLinkService, "auto" zoom, text and annotation layers, canvases capped at 5,242,880 pixels), served
-// unbundled from node_modules. Both get the file from the same in-memory route.
+// The document: Octave's manual (see pdf_support/document.mjs), opened by the booklet screen's address in place of
+// the menu booklet; the reference is pdf_reference.html, pdf.js's viewer component set up as its generic viewer
+// sets it up on a phone, served unbundled from node_modules. Both get the file from the same in-memory route.
 //
-// Measured: from the document's request to page 1 on screen; the jump to the last page until it stands drawn on
-// screen (the reader's is the animated 500 ms move of the go-to-page dialog, which draws the target on the way; the
-// figure less those 500 ms is shown too); peak canvas memory over the run
-// (width x height x 4 of every canvas, sampled each frame) and how many pages hold a canvas at the end.
-// Goals: first page no later than pdf.js's viewer (ratio <= 1.0); canvas memory bounded, only pages near the view.
+// Measured: page 1's first non-blank canvas, timed from navigation start (what the user waits through) and from the
+// document's request (which hides the chain of code before it); the same from a tap on the dashboard's tile; the
+// jump to the last page until it stands drawn on screen (the reader's is the animated 500 ms move of the go-to-page
+// dialog, which draws the target on the way; the figure less those 500 ms is shown too); peak canvas memory over the
+// run (width x height x 4 of every canvas, sampled each frame) and how many pages hold a canvas at the end.
+// Goals: first page from navigation start no later than pdf.js's viewer (ratio <= 1.0); canvas memory bounded, only
+// pages near the view.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { launchChromium, median, report, startPreview } from './lib.mjs';
+import { benchDocument } from './pdf_support/document.mjs';
 
 /* global window, document, requestAnimationFrame -- the functions handed to the page run there */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const SOURCE = process.env.BENCH_PDF ?? '/usr/share/doc/valgrind/valgrind_manual.pdf.gz';
 const READER_ROUTE = '/pdfreader_1629374262_566766d5eb';
+const DASHBOARD_ROUTE = '/dashboard_1629369710_691cc3dfa8';
 const ANIMATION_MS = 500;
 const root = fileURLToPath(new URL('../..', import.meta.url));
-
-if (!existsSync(SOURCE)) {
-  console.error(`No document at ${SOURCE}: install Debian's valgrind package or set BENCH_PDF to a long PDF.`);
-  process.exit(1);
-}
-const pdf = SOURCE.endsWith('.gz') ? gunzipSync(readFileSync(SOURCE)) : readFileSync(SOURCE);
-
-// The baseline page: pdf.js's own components, as its generic viewer wires them.
-const baselineHtml = `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/node_modules/pdfjs-dist/web/pdf_viewer.css">
-<style>body { margin: 0 } #viewerContainer { position: absolute; inset: 0; overflow: auto; background: #e6e6e6 }</style>
-</head><body><div id="viewerContainer"><div id="viewer" class="pdfViewer"></div></div>
-<script type="module">
-import * as pdfjsLib from '/node_modules/pdfjs-dist/build/pdf.min.mjs';
-pdfjsLib.GlobalWorkerOptions.workerSrc = '/node_modules/pdfjs-dist/build/pdf.worker.min.mjs';
-const { EventBus, PDFLinkService, PDFViewer } = await import('/node_modules/pdfjs-dist/web/pdf_viewer.mjs');
-const container = document.getElementById('viewerContainer');
-const eventBus = new EventBus();
-const linkService = new PDFLinkService({ eventBus });
-const viewer = new PDFViewer({ container, eventBus, linkService, maxCanvasPixels: 5242880 });
-linkService.setViewer(viewer);
-eventBus.on('pagesinit', () => { viewer.currentScaleValue = 'auto'; });
-const document_ = await pdfjsLib.getDocument({ url: '/document.pdf' }).promise;
-viewer.setDocument(document_);
-linkService.setDocument(document_, null);
-window.benchViewer = viewer;
-</script></body></html>`;
+const content = JSON.parse(readFileSync(join(root, 'src/config/generated/content.json'), 'utf8'));
+const { bytes: pdf } = benchDocument();
+const referenceHtml = readFileSync(new URL('pdf_reference.html', import.meta.url));
 
 const types = { '.mjs': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png' };
 
@@ -65,7 +40,7 @@ async function startBaseline() {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     if (path === '/') {
       res.setHeader('Content-Type', 'text/html');
-      res.end(baselineHtml);
+      res.end(referenceHtml);
       return;
     }
     const file = join(root, path);
@@ -90,12 +65,26 @@ function instrument() {
     if (String(input.url ?? input).endsWith('.pdf')) bench.requested ??= performance.now();
     return fetch(input, init);
   };
+  // A canvas counts as shown once anything but white is drawn on it; a 16 x 16 copy is enough to tell.
+  const probe = document.createElement('canvas');
+  probe.width = probe.height = 16;
+  const probeContext = probe.getContext('2d', { willReadFrequently: true });
+  const drawn = (canvas) => {
+    probeContext.fillStyle = '#fff';
+    probeContext.fillRect(0, 0, 16, 16);
+    probeContext.drawImage(canvas, 0, 0, 16, 16);
+    const pixels = probeContext.getImageData(0, 0, 16, 16).data;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 250 || pixels[i + 1] < 250 || pixels[i + 2] < 250) return true;
+    return false;
+  };
   const sample = () => {
     let bytes = 0;
     for (const canvas of document.querySelectorAll('canvas')) {
       bytes += canvas.width * canvas.height * 4;
-      const page = canvas.closest('.page')?.getAttribute('data-page-number');
-      if (page && canvas.width > 0) bench.shown[page] ??= performance.now();
+      if (canvas.width === 0 || !canvas.closest('.pdf-view, #viewerContainer')) continue;
+      // The reader may show page 1 drawn ahead, before the viewer has laid out its pages.
+      const page = canvas.closest('.page')?.getAttribute('data-page-number') ?? (bench.shown[1] ? undefined : '1');
+      if (page && !bench.shown[page] && drawn(canvas)) bench.shown[page] = performance.now();
     }
     bench.peakBytes = Math.max(bench.peakBytes, bytes);
     // The reader has arrived when its bar reads the last page of the document.
@@ -141,7 +130,8 @@ async function runReader(browser, url) {
   const state = await benchState(page);
   const result = {
     count,
-    firstPage: first - state.requested,
+    firstPage: first,
+    firstPageFromRequest: first - state.requested,
     // On screen means both: drawn, and the animated move there ended.
     jump: Math.max(last, state.arrived) - state.jumpedAt,
     peakBytes: state.peakBytes,
@@ -149,6 +139,27 @@ async function runReader(browser, url) {
   };
   await close();
   return result;
+}
+
+/** From a tap on the main dashboard's booklet tile to the reader's first page. */
+async function runReaderFromTile(browser, url) {
+  const { page, close } = await newPage(browser);
+  await page.goto(url + DASHBOARD_ROUTE);
+  const dashboard = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
+  const tile = dashboard.getByRole('button', { name: content.mainDashboard.pdfWord, exact: true });
+  const grid = dashboard.locator('[data-scroll-key="dashboard"]');
+  await grid.waitFor();
+  for (let i = 0; i < 20 && (await tile.count()) === 0; i++) await grid.evaluate((g) => g.scrollBy(0, 300));
+  await tile.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  await page.evaluate(() =>
+    document.addEventListener('click', (event) => (window.__pdfBench.tappedAt ??= event.timeStamp), { capture: true }),
+  );
+  await tile.click();
+  const first = await shownAt(page, 1);
+  const state = await benchState(page);
+  await close();
+  return { fromTap: first - state.tappedAt };
 }
 
 async function runBaseline(browser, url) {
@@ -166,7 +177,8 @@ async function runBaseline(browser, url) {
   const state = await benchState(page);
   const result = {
     count,
-    firstPage: first - state.requested,
+    firstPage: first,
+    firstPageFromRequest: first - state.requested,
     jump: last - state.jumpedAt,
     peakBytes: state.peakBytes,
     pagesWithCanvas: await pagesWithCanvas(page),
@@ -180,11 +192,13 @@ const baseline = await startBaseline();
 const browser = await launchChromium();
 const ours = [];
 const theirs = [];
+const tapped = [];
 try {
   // Alternating, so a slow spell of the machine falls on both.
   for (let i = 0; i < RUNS; i++) {
     ours.push(await runReader(browser, app.url));
     theirs.push(await runBaseline(browser, baseline.url));
+    tapped.push(await runReaderFromTile(browser, app.url));
   }
 } finally {
   await browser.close();
@@ -192,14 +206,18 @@ try {
   baseline.stop();
 }
 
-if (process.env.BENCH_DUMP) console.log(JSON.stringify({ ours, theirs }));
+if (process.env.BENCH_DUMP) console.log(JSON.stringify({ ours, theirs, tapped }));
 const med = (runs, key) => median(runs.map((r) => r[key]));
 const mb = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 const ratio = med(ours, 'firstPage') / med(theirs, 'firstPage');
 report(`PDF reader vs pdf.js's viewer, ${ours[0].count} pages (CPU ${CPU_SLOWDOWN}x slower, DPR 2.625, median of ${RUNS})`, {
-  'first page: reader (ms)': med(ours, 'firstPage').toFixed(0),
-  "first page: pdf.js's viewer (ms)": med(theirs, 'firstPage').toFixed(0),
+  'first page from navigation start: reader (ms)': med(ours, 'firstPage').toFixed(0),
+  "first page from navigation start: pdf.js's viewer (ms)": med(theirs, 'firstPage').toFixed(0),
   'first page ratio (goal <= 1.0)': ratio.toFixed(2),
+  "first page from the document's request: reader (ms)": med(ours, 'firstPageFromRequest').toFixed(0),
+  "first page from the document's request: pdf.js's viewer (ms)": med(theirs, 'firstPageFromRequest').toFixed(0),
+  "first page from a tap on the dashboard's tile: reader (ms)": med(tapped, 'fromTap').toFixed(0),
+  "  ratio to pdf.js's viewer from navigation start": (med(tapped, 'fromTap') / med(theirs, 'firstPage')).toFixed(2),
   'jump to last page: reader, animated (ms)': med(ours, 'jump').toFixed(0),
   'jump to last page: reader, less the animation (ms)': (med(ours, 'jump') - ANIMATION_MS).toFixed(0),
   "jump to last page: pdf.js's viewer (ms)": med(theirs, 'jump').toFixed(0),

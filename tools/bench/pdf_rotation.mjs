@@ -71,6 +71,12 @@ try {
   await page.getByRole('button', { name: 'select' }).click();
   await bar.getByText(`page ${PAGE} of ${count}`).waitFor();
   await page.waitForTimeout(1000);
+  // The page still fills most of the view, with the end of the one before it at the top.
+  await page.evaluate((n) => {
+    const view = document.querySelector('[data-testid="pdf-view"]');
+    view.scrollBy(0, -0.3 * view.querySelector(`.page[data-page-number="${n}"]`).offsetHeight);
+  }, PAGE);
+  await bar.getByText(`page ${PAGE} of ${count}`).waitFor();
 
   const measure = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -80,22 +86,28 @@ try {
   };
   const before = await measure();
   let kept = 0;
-  for (let i = 0; i < ROTATIONS; i++) {
+  const rotate = async (i, shown) => {
     const size = i % 2 ? portrait : landscape;
     await page.setViewportSize(size);
     await page.waitForFunction((width) => document.querySelector('[data-testid="pdf-view"]')?.clientWidth === width, size.width);
     await page.waitForTimeout(700);
-    if ((await bar.textContent()) === `<page ${PAGE} of ${count}>`) kept++;
-  }
+    if ((await bar.textContent()) === `<page ${shown} of ${count}>`) kept++;
+  };
+  for (let i = 0; i < ROTATIONS; i++) await rotate(i, PAGE);
   await page.waitForTimeout(2000);
   const after = await measure();
+  await bar.getByText(/^page \d+ of/).click();
+  await page.getByRole('textbox', { name: 'Page number' }).fill(String(count));
+  await page.getByRole('button', { name: 'select' }).click();
+  await bar.getByText(`page ${count} of ${count}`).waitFor();
+  for (let i = 0; i < 4; i++) await rotate(i, count);
   report(`PDF reader through ${ROTATIONS} rotations, ${count} pages, on page ${PAGE}`, {
     'open documents: before / after': `${before.open} / ${after.open}`,
     'JS heap of the page after GC: before / after': `${before.heap.toFixed(1)} MB / ${after.heap.toFixed(1)} MB`,
     "Chromium's memory (PSS): before / after": `${before.memory.toFixed(0)} MB / ${after.memory.toFixed(0)} MB`,
-    [`counter still on page ${PAGE} after a rotation`]: `${kept} of ${ROTATIONS}`,
+    [`counter kept page ${PAGE}, then the last page`]: `after ${kept} of ${ROTATIONS + 4} rotations`,
   });
-  if (after.open > before.open || kept < ROTATIONS) process.exitCode = 1;
+  if (after.open > before.open || kept < ROTATIONS + 4) process.exitCode = 1;
 } finally {
   await browser.close();
   app.stop();

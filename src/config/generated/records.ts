@@ -124,7 +124,7 @@ export function mainDashboardRecord(): DashboardScreenConfig {
   return new DashboardScreenConfig({
     route: routes.mainDashboard,
     title: content.business.name,
-    theme: dashboardTheme(),
+    theme: dashboardTheme,
     showTitle: true,
     showAppBar: true,
     links: mainDashboardLinks(),

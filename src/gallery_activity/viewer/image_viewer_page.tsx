@@ -49,6 +49,9 @@ export function ImageViewerPage(props: ImageViewerPageProps): ReactNode {
   );
 }
 
+/** Far longer than the flight back to the tile takes. */
+const closeTimeoutMs = 1500;
+
 const frame = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 const body = { position: 'relative', flex: '1 1 0', minHeight: 0 } as const;
 
@@ -87,13 +90,13 @@ function ImageViewerView({ index, images, pageController, heroes = null, cropIma
   );
 
   // A back request (the app bar's, the system's, the browser's) flies the photo back to its tile and leaves
-  // when it lands; back requests made meanwhile wait for it. Without a pager on screen (the crop layout) the page
-  // goes at once.
+  // when it lands; back requests made meanwhile wait for it, so a flight that never lands must not hold them for
+  // long. Without a pager on screen (the crop layout) the page goes at once.
   useWillPop(async () => {
     const handle = pager.current;
     if (!handle) return true;
     setClosing(true);
-    await handle.close();
+    await Promise.race([handle.close(), new Promise((resolve) => setTimeout(resolve, closeTimeoutMs))]);
     return true;
   });
 

@@ -16,11 +16,11 @@ class OverlapEngine extends FakePdfEngine {
   openNow = 0;
   most = 0;
 
-  override async open(url: string): Promise<PdfDocument> {
+  override async open(url: string, bytes: Promise<Uint8Array>): Promise<PdfDocument> {
     this.most = Math.max(this.most, ++this.openNow);
     try {
       await new Promise((resolve) => setTimeout(resolve, 1));
-      return await super.open(url);
+      return await super.open(url, bytes);
     } finally {
       this.openNow--;
     }

@@ -1,8 +1,7 @@
 import { ContentSourceResponse, type PageRequest } from '../../common/content_source';
 import type { PdfDocumentList } from '../../config/records/pdf_document';
-import { platform } from '../../platform';
+import { openPdfAsset, takeOpeningAhead } from '../open_pdf_asset';
 import type { PdfDocument } from '../viewer/pdf_engine';
-import { pdfEngine } from '../viewer/pdf_engine_loader';
 import { paginateSlice } from './paginate_slice';
 import { PdfDocumentItem } from './pdf_document_item';
 
@@ -79,8 +78,7 @@ export class PdfRepository {
     else void document.destroy();
   }
 
-  private async openFile(assetPath: string): Promise<PdfDocument> {
-    const engine = await pdfEngine();
-    return engine.open(platform().assets.url(assetPath));
+  private openFile(assetPath: string): Promise<PdfDocument> {
+    return takeOpeningAhead(assetPath) ?? openPdfAsset(assetPath);
   }
 }

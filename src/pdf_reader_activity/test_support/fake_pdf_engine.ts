@@ -71,7 +71,9 @@ export class FakePdfEngine implements PdfEngine {
 
   constructor(private readonly options: FakePdfEngineOptions = {}) {}
 
-  async open(url: string): Promise<PdfDocument> {
+  /** Decides by `url` alone: the fake platform serves no files. */
+  async open(url: string, bytes: Promise<Uint8Array>): Promise<PdfDocument> {
+    bytes.catch(() => undefined);
     this.requests.push(url);
     await Promise.resolve();
     const outcome = this.options.open?.(url) ?? 12;

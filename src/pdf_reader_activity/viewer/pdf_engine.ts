@@ -26,8 +26,11 @@ export interface PdfViewSurface {
 
 /** The PDF renderer behind the app's own interface. */
 export interface PdfEngine {
-  /** Opens the document at `url`; a failure to reach it is the platform's socket error. */
-  open(url: string): Promise<PdfDocument>;
+  /**
+   * Opens the document at `url` from its `bytes`, which may still be on their way (fetched beside the engine);
+   * their failure is the opening's.
+   */
+  open(url: string, bytes: Promise<Uint8Array>): Promise<PdfDocument>;
   /** Shows `document` in `container`, an empty, absolutely positioned element. */
   mountViewer(container: HTMLDivElement, document: PdfDocument): PdfViewSurface;
 }

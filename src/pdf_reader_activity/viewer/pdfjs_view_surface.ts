@@ -4,20 +4,15 @@ import { EventBus, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import type { PDFViewerOptions } from 'pdfjs-dist/types/web/pdf_viewer';
 import { easeInOut } from './cubic_bezier';
 import { mostVisiblePage } from './most_visible_page';
+import { clamp, maxScale, minScale, pageMargin, widthFitScale } from './page_fit';
+import { maxCanvasPixels, type FirstPage } from './pdfjs_first_page';
 import type { PdfViewSurface } from './pdf_engine';
 import { attachZoomGestures, type ZoomOrigin } from './zoom_gestures';
 
-/** Space around a page that a move fits into the viewport's width; the viewer's CSS keeps the same gaps. */
-const pageMargin = 8;
 const moveDuration = 500;
-/** The canvas size pdf.js's own viewer keeps to on phones; zoomed pages get a detail canvas of the visible part. */
-const maxCanvasPixels = 5_242_880;
 /** A redraw waits this long after a zoom step, drawing the scaled canvas meanwhile, as pdf.js's viewer does. */
 const zoomDrawingDelay = 400;
 const maxZoomOverFit = 10;
-// pdf.js's own limits of the scale.
-const minScale = 0.1;
-const maxScale = 25;
 
 /** What pdf.js's viewer gives about the pages it shows; private API, checked in the browser tests. */
 interface VisiblePage {
@@ -94,6 +89,7 @@ export class PdfjsViewSurface implements PdfViewSurface {
   constructor(
     private readonly container: HTMLDivElement,
     private readonly document: PDFDocumentProxy,
+    firstPage?: FirstPage,
   ) {
     this.viewSize = this.sizeOfView();
     const pages = container.ownerDocument.createElement('div');
@@ -132,16 +128,24 @@ export class PdfjsViewSurface implements PdfViewSurface {
     );
     this.resizeObserver = new ResizeObserver(() => this.onResize());
     this.resizeObserver.observe(container);
-    // Pages are laid out at their fitted width from the start: one layout of every page instead of two.
-    document.getPage(1).then(
+    // A first page drawn ahead shows before the viewer lays out every page of the document, which takes a while.
+    const shown = firstPage ? this.showFirstPage(firstPage) : Promise.resolve();
+    void shown.then(() => this.setDocument());
+  }
+
+  /** Lays the pages out at their fitted width from the start: one layout of every page instead of two. */
+  private setDocument(): void {
+    const signal = this.abort.signal;
+    if (signal.aborted) return;
+    this.document.getPage(1).then(
       (first) => {
         if (signal.aborted) return;
         const widthAtOne = first.getViewport({ scale: PixelsPerInch.PDF_TO_CSS_UNITS }).width;
         (this.viewer as unknown as { _currentScale: number })._currentScale = this.widthFit(widthAtOne);
-        this.viewer.setDocument(document);
+        this.viewer.setDocument(this.document);
       },
       () => {
-        if (!signal.aborted) this.viewer.setDocument(document);
+        if (!signal.aborted) this.viewer.setDocument(this.document);
       },
     );
   }
@@ -211,6 +215,49 @@ export class PdfjsViewSurface implements PdfViewSurface {
   }
 
   /**
+   * Shows page 1 as drawn ahead, where the viewer will lay it out, until the viewer has drawn it itself: laying
+   * out every page of a long document comes first there. A drawing for another width, or a zoom, is let go.
+   */
+  private async showFirstPage(firstPage: FirstPage): Promise<void> {
+    if (firstPage.width !== this.container.clientWidth) return;
+    const canvas = await firstPage.canvas;
+    const signal = this.abort.signal;
+    if (!canvas || signal.aborted) return;
+    canvas.className = 'pdf-first-page';
+    this.container.append(canvas);
+    const drawn = new AbortController();
+    const done = () => {
+      canvas.remove();
+      canvas.width = canvas.height = 0;
+      drawn.abort();
+    };
+    signal.addEventListener('abort', done, { signal: drawn.signal });
+    const options = { signal: AbortSignal.any([signal, drawn.signal]) };
+    this.eventBus.on('pagerendered', ({ pageNumber }: { pageNumber: number }) => pageNumber === 1 && done(), options);
+    this.eventBus.on('scalechanging', done, options);
+    // The viewer rounds a page's size to whole device pixels: the drawing takes the page's own box.
+    this.eventBus.on(
+      'pagesinit',
+      () => {
+        const page = this.pageView(1)?.div;
+        if (!page) return;
+        Object.assign(canvas.style, {
+          left: `${page.offsetLeft}px`,
+          top: `${page.offsetTop}px`,
+          width: `${page.offsetWidth}px`,
+          height: `${page.offsetHeight}px`,
+        });
+      },
+      options,
+    );
+    // Painted before the viewer takes the thread to lay out the pages (a hidden page paints no frames).
+    await new Promise((resolve) => {
+      requestAnimationFrame(() => setTimeout(resolve));
+      setTimeout(resolve, 100);
+    });
+  }
+
+  /**
    * While a move runs, only its target and the pages beside it are drawn: the pages it flies past would cost
    * rendering time and canvas memory for a glimpse.
    */
@@ -271,7 +318,7 @@ export class PdfjsViewSurface implements PdfViewSurface {
   }
 
   private widthFit(widthAtOne: number): number {
-    return clamp((this.container.clientWidth - 2 * pageMargin) / widthAtOne, minScale, maxScale);
+    return widthFitScale(this.container.clientWidth, widthAtOne);
   }
 
   private fitToWidth(page: number): void {
@@ -386,8 +433,4 @@ export class PdfjsViewSurface implements PdfViewSurface {
     this.pageInView = page;
     this.notify();
   }
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }

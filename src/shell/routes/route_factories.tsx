@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { AppConfigScope } from '../../config/app_config_scope';
 import { DashboardScreenConfig } from '../../config/records/dashboard_screen_config';
 import type { ScreenConfig } from '../../config/records/screen_config';
@@ -10,6 +10,7 @@ import {
   WebPageScreenConfig,
 } from '../../config/records/screen_kinds';
 import { DashboardPage } from '../../dashboard_activity/dashboard_page';
+import { preparePdfScreen } from '../../pdf_reader_activity/open_pdf_asset';
 import { lazyModule } from '../../toolkit/lazy';
 
 // The start route's page ships with the app; every other kind is its own chunk, fetched when first opened.
@@ -39,9 +40,12 @@ function ScreenRoute<T extends ScreenConfig>(props: {
   own: T;
   kind: RecordClass<T>;
   page: ComponentType<{ screen: T }>;
+  /** Starts what the page will need while its code is still on the way. */
+  prepare?: (screen: T) => void;
 }): ReactNode {
   const screen = useScreenRecord(props.own, props.kind);
-  const Page = props.page;
+  const { page: Page, prepare } = props;
+  useLayoutEffect(() => prepare?.(screen), [prepare, screen]);
   return (
     <Suspense fallback={null}>
       <Page screen={screen} />
@@ -66,7 +70,7 @@ export const buildGalleryScreen = (own: PhotoGalleryScreenConfig) => (
   <ScreenRoute own={own} kind={PhotoGalleryScreenConfig} page={GalleryScreen} />
 );
 export const buildPdfScreen = (own: PdfReaderScreenConfig) => (
-  <ScreenRoute own={own} kind={PdfReaderScreenConfig} page={PdfListScreen} />
+  <ScreenRoute own={own} kind={PdfReaderScreenConfig} page={PdfListScreen} prepare={preparePdfScreen} />
 );
 export const buildWebPageScreen = (own: WebPageScreenConfig) => (
   <ScreenRoute own={own} kind={WebPageScreenConfig} page={CustomWebPage} />

@@ -71,9 +71,11 @@ describe('connectBrowserHistory', () => {
     void navigator.pushNamed('/list');
     void navigator.pushNamed('/detail');
     const left: string[] = [];
+    let addressWhileLeaving = '';
     // A page that takes its time to go, as one that animates out does.
     navigator.addWillPopHandler(navigator.top!, async () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
+      addressWhileLeaving = location.pathname;
       left.push('/detail');
       return true;
     });
@@ -81,6 +83,7 @@ describe('connectBrowserHistory', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     await settle();
     expect(left).toEqual(['/detail']);
+    expect(addressWhileLeaving).toBe('/detail');
     expect(names(navigator)).toEqual(['/home']);
     expect(location.pathname).toBe('/home');
     expect(position()).toBe(0);

@@ -28,11 +28,11 @@ export function connectBrowserHistory(navigator: NavigatorState, win: Window = w
     }
     return { pos, below, routes };
   };
+  const urlOf = (entry: HistoryEntry) => entry.routes[entry.routes.length - 1]! + win.location.search;
   const write = (pos: number, how: 'push' | 'replace') => {
     const entry = entryAt(pos);
-    const url = entry.routes[entry.routes.length - 1]! + win.location.search;
-    if (how === 'push') history.pushState(historyEntryState(entry), '', url);
-    else history.replaceState(historyEntryState(entry), '', url);
+    if (how === 'push') history.pushState(historyEntryState(entry), '', urlOf(entry));
+    else history.replaceState(historyEntryState(entry), '', urlOf(entry));
   };
 
   // The first route alone, with no page to hear of back, rests on the entry the app was opened on: back then
@@ -92,6 +92,8 @@ export function connectBrowserHistory(navigator: NavigatorState, win: Window = w
       }
     }
     if (moved < 0) {
+      // Until the navigator has answered, the screen on top is still the one shown.
+      history.replaceState(event.state, '', urlOf(entryAt(navigator.stack.length)));
       presses -= moved;
       if (!handling) void handlePresses();
       return;
