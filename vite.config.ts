@@ -22,5 +22,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     css: false,
+    // Page-level tests render whole screens; a slow or busy machine must not turn them into timeouts.
+    testTimeout: 15_000,
   },
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Content } from '../src/config/generated/content';
 import { content } from './support/content';
+import { swipe } from './support/touch';
 
 type Gallery = Content['galleries'][number];
 type Photo = Gallery['photos'][number];
@@ -14,19 +15,6 @@ const titleOf = (photo: Photo) => photo.fileName.replace(/\.[^.]+$/, '');
 const tiles = (page: Page) => page.getByRole('main', { name: 'Gallery page' }).getByRole('listitem');
 const viewer = (page: Page) => page.getByRole('region', { name: 'Image viewer' });
 const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
-
-/** A one-finger drag, as a touch screen sends it. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function openGallery(page: Page, gallery: Gallery) {
   await page.goto(routeOf(gallery));

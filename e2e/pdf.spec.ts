@@ -53,14 +53,28 @@ test.describe('the PDF reader', () => {
   test('">" and "<" move over 500 ms and the bar follows; a hand scroll sets the bar to the page filling the view', async ({ page }) => {
     await openReader(page, booklet.id, 12);
     const bar = pageBar(page);
+    // Sampled in the page on every frame, so a busy machine cannot make the move look like a jump.
+    const positions = view(page).evaluate(
+      (v) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const started = performance.now();
+          let still = 0;
+          const sample = () => {
+            still = v.scrollTop > 0 && v.scrollTop === seen.at(-1) ? still + 1 : 0;
+            seen.push(v.scrollTop);
+            if (still < 10 && performance.now() - started < 5000) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
     await bar.getByRole('button', { name: 'Next page' }).click();
-    await page.waitForTimeout(200);
-    const midway = await scrollTop(page);
+    const seen = await positions;
     await expect(bar.getByText('page 2 of 12')).toBeVisible();
-    await page.waitForTimeout(500);
     const end = await scrollTop(page);
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(end);
+    expect(seen.at(-1)).toBe(end);
+    expect(seen.some((top) => top > 0 && top < end)).toBe(true);
     // The page's margin of 8 sits at the viewport's top: the page starts 8 below it.
     const offset = await view(page).evaluate((v) => {
       const second = v.querySelector<HTMLElement>('.page[data-page-number="2"]')!;
@@ -178,13 +192,18 @@ test.describe('the PDF reader', () => {
 
   test('the document is fetched once, while the screen\'s code loads, by its address and from the dashboard tile', async ({ page }) => {
     const requests: string[] = [];
-    page.on('request', (r) => requests.push(r.url()));
+    const events: string[] = [];
+    page.on('request', (r) => {
+      requests.push(r.url());
+      events.push(`asked ${r.url()}`);
+    });
+    page.on('requestfinished', (r) => events.push(`got ${r.url()}`));
     const fetched = () => requests.filter((url) => url.endsWith(booklet.document.assetPath));
     await openReader(page, booklet.id, 12);
     expect(fetched()).toHaveLength(1);
     // Asked for before the screen's own code had arrived.
-    const listChunk = requests.findIndex((url) => /pdf_list_screen-[^/]*\.js$/.test(url));
-    expect(requests.indexOf(fetched()[0]!)).toBeLessThan(listChunk);
+    const listChunk = events.findIndex((event) => /^got .*pdf_list_screen-[^/]*\.js$/.test(event));
+    expect(events.indexOf(`asked ${fetched()[0]!}`)).toBeLessThan(listChunk);
 
     requests.length = 0;
     await openMainDashboard(page);

@@ -21,7 +21,6 @@ import { languageSourceProvider } from '../shell/language/language_source_provid
 import { NavigationService } from '../shell/navigation/navigation_service';
 import { logEvent } from '../common/log_event';
 import { whenPageLoaded } from '../common/when_page_loaded';
-import { preparePdfScreenAt } from '../pdf_reader_activity/open_pdf_asset';
 import { AppRoot } from './app_root';
 
 /** What start-up calls; tests hand in fakes. */
@@ -112,7 +111,6 @@ export async function main(deps: StartupDeps = defaultStartupDeps): Promise<void
   deps.ensureInitialized();
   const startup = new StartupState();
   const config = buildAppConfig();
-  preparePdfScreenAt(config.screens, location.pathname);
   await runStartup(config, startup, deps);
 }
 

@@ -3,7 +3,7 @@ import { PageRequest } from '../common/content_source';
 import { installPlatform } from '../platform';
 import { fakePlatform } from '../test/fake_platform';
 import { PdfRepository } from './list/pdf_repository';
-import { preparePdfScreen, preparePdfScreenAt, takeOpeningAhead } from './open_pdf_asset';
+import { preparePdfScreen, takeOpeningAhead } from './open_pdf_asset';
 import { documentList } from './test_support/documents';
 import { FakePdfEngine } from './test_support/fake_pdf_engine';
 import { pdfScreen } from './test_support/render_in_app';
@@ -31,13 +31,10 @@ describe('preparing a PDF screen before its code has arrived', () => {
     expect(engine.requests).toHaveLength(2);
   });
 
-  it.each([
-    ['a screen of several documents', () => preparePdfScreen(pdfScreen(documentList(3)))],
-    ['an address that names no PDF screen', () => preparePdfScreenAt([], '/pdfreader_1_a')],
-  ])('opens nothing for %s', async (_case, prepare) => {
+  it('opens nothing for a screen of several documents, whose list opens them', async () => {
     const engine = new FakePdfEngine();
     installPdfEngine(engine);
-    prepare();
+    preparePdfScreen(pdfScreen(documentList(3)));
     await Promise.resolve();
     expect(engine.requests).toEqual([]);
   });

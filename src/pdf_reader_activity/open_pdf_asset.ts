@@ -1,5 +1,4 @@
-import type { ScreenModule } from '../config/records/screen_module';
-import { PdfReaderScreenConfig } from '../config/records/screen_kinds';
+import type { PdfReaderScreenConfig } from '../config/records/screen_kinds';
 import { platform } from '../platform';
 import type { PdfDocument } from './viewer/pdf_engine';
 import { pdfEngine } from './viewer/pdf_engine_loader';
@@ -30,12 +29,6 @@ export function preparePdfScreen(screen: PdfReaderScreenConfig): void {
   // A failure reaches the user through the screen that takes the opening, as its own would.
   opening.catch(ignore);
   ahead.set(assetPath, opening);
-}
-
-/** At launch: when the address names a PDF screen, it is prepared before the app's own start-up has run. */
-export function preparePdfScreenAt(screens: readonly ScreenModule[], route: string): void {
-  const screen = screens.find((module) => module.screen.route === route)?.screen;
-  if (screen instanceof PdfReaderScreenConfig) preparePdfScreen(screen);
 }
 
 /** The opening that `preparePdfScreen` started for the file, handed over once. */

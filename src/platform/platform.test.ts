@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { watchConnectivity } from '../common/connectivity_watch';
 import { FetchAssetBundle } from './assets/web';
 import { MemoryDevLog } from './dev_log/memory_dev_log';
+import { WebNetwork } from './network/web';
 import { lockTypeFor } from './orientation/web';
 import { CachedPreferences } from './preferences/store';
 import { LocalStoragePreferences } from './preferences/web';
@@ -97,5 +99,18 @@ describe('lockTypeFor', () => {
     [['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'], 'any'],
   ] as const)('%j locks %s', (orientations, type) => {
     expect(lockTypeFor(orientations)).toBe(type);
+  });
+});
+
+describe('WebNetwork', () => {
+  it('reports a return of the network as a connection that a watch for it acts on, and its loss as none', async () => {
+    const onRestored = vi.fn();
+    const watch = watchConnectivity({ network: () => new WebNetwork(), internetIsBack: async () => true }, onRestored);
+    window.dispatchEvent(new Event('offline'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(onRestored).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(onRestored).toHaveBeenCalledOnce());
+    expect(watch.isCancelled).toBe(true);
   });
 });

@@ -16,9 +16,11 @@ export function median(values) {
 
 /** Serves dist/ with `vite preview` on a free port; answers { url, stop }. */
 export async function startPreview(port = 4400 + Math.floor(Math.random() * 400), env = {}) {
+  // A group of its own: npx starts vite as a child, which a kill of npx alone would leave serving.
   const child = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     env: { ...process.env, ...env },
+    detached: true,
   });
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
@@ -28,7 +30,7 @@ export async function startPreview(port = 4400 + Math.floor(Math.random() * 400)
       await sleep(100);
     }
   }
-  return { url, stop: () => child.kill() };
+  return { url, stop: () => process.kill(-child.pid) };
 }
 
 export async function launchChromium() {

@@ -217,6 +217,7 @@ report(`PDF reader vs pdf.js's viewer, ${ours[0].count} pages (CPU ${CPU_SLOWDOW
   "first page from the document's request: reader (ms)": med(ours, 'firstPageFromRequest').toFixed(0),
   "first page from the document's request: pdf.js's viewer (ms)": med(theirs, 'firstPageFromRequest').toFixed(0),
   "first page from a tap on the dashboard's tile: reader (ms)": med(tapped, 'fromTap').toFixed(0),
+  "  ratio to pdf.js's viewer from navigation start": (med(tapped, 'fromTap') / med(theirs, 'firstPage')).toFixed(2),
   'jump to last page: reader, animated (ms)': med(ours, 'jump').toFixed(0),
   'jump to last page: reader, less the animation (ms)': (med(ours, 'jump') - ANIMATION_MS).toFixed(0),
   "jump to last page: pdf.js's viewer (ms)": med(theirs, 'jump').toFixed(0),

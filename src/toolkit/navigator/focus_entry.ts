@@ -12,7 +12,9 @@ function canTakeFocus(element: HTMLElement): boolean {
 
 /** Where the focus goes when `root` opens: its first control, else its first heading; null while it has neither. */
 export function focusEntryOf(root: HTMLElement): HTMLElement | null {
-  for (const element of root.querySelectorAll<HTMLElement>(focusable)) if (canTakeFocus(element)) return element;
+  for (const element of root.querySelectorAll<HTMLElement>(focusable)) {
+    if (element.tabIndex >= 0 && canTakeFocus(element)) return element;
+  }
   for (const element of root.querySelectorAll<HTMLElement>(headings)) if (isShown(element)) return element;
   return null;
 }
@@ -50,7 +52,8 @@ export function moveFocusInto(root: HTMLElement): () => void {
     observer.disconnect();
     doc.removeEventListener('focusin', stop, true);
   };
-  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'inert', 'disabled'] });
+  const watched = ['style', 'class', 'inert', 'disabled'];
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: watched });
   doc.addEventListener('focusin', stop, true);
   return stop;
 }
@@ -62,7 +65,8 @@ export function moveFocusInto(root: HTMLElement): () => void {
 export function restoreFocusInto(root: HTMLElement, saved: Element | undefined): void {
   if (root.contains(root.ownerDocument.activeElement)) return;
   if (saved instanceof HTMLElement && saved.isConnected && root.contains(saved) && canTakeFocus(saved)) {
-    saved.focus();
+    // It was on screen when it was used, and nothing under a covering route scrolls.
+    saved.focus({ preventScroll: true });
     return;
   }
   const entry = focusEntryOf(root);
