@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './tools/find_chromium.mjs';
+import { variantPort } from './e2e/support/variant';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -16,10 +17,18 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite preview -c vite.e2e_variant.config.ts --port ${variantPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${variantPort}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

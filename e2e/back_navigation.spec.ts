@@ -17,7 +17,7 @@ async function comeFromOutside(page: Page) {
 
 async function openGallery(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: content.mainDashboard.dashboardButtonLabel }).click();
+  await page.getByRole('button', { name: content.business.name }).click();
   const tile = screen(page, mainRoute).getByRole('button', { name: gallery.caption, exact: true });
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
@@ -102,7 +102,7 @@ test.describe('back presses are never lost', () => {
     await page.goForward();
     await expectShown(page, startRoute);
     // The app still follows the browser's back button after the refused forward.
-    await page.getByRole('button', { name: content.mainDashboard.dashboardButtonLabel }).click();
+    await page.getByRole('button', { name: content.business.name }).click();
     await expectShown(page, mainRoute);
     await page.goBack();
     await expectShown(page, startRoute);

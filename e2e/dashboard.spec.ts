@@ -43,7 +43,7 @@ test.describe('the dashboards', () => {
     expect((await page.request.get(content.startPage.backgroundImage)).ok()).toBe(true);
     // One invisible button over the whole page, and nothing else to press.
     await expect(start.getByRole('button')).toHaveCount(1);
-    const button = start.getByRole('button', { name: content.mainDashboard.dashboardButtonLabel });
+    const button = start.getByRole('button', { name: content.business.name });
     const box = (await button.boundingBox())!;
     expect(box.width).toBe(411);
     expect(box.height).toBeGreaterThanOrEqual(869);
@@ -81,7 +81,7 @@ test.describe('the dashboards', () => {
     expectBox(g2!, { x: cell, y: g1!.y, width: 2 * cell, height: cell });
     expectBox(g3!, { x: cell, y: g1!.y + cell, width: 2 * cell, height: cell });
     expectBox(g4!, { x: 0, y: g1!.y + 2 * cell, width: 411, height: cell });
-    const card = await slotOf(page, content.mainDashboard.linkCards.callToAction.label);
+    const card = await slotOf(page, content.mainDashboard.linkCards.callToAction.subtitle!);
     expectBox(card, { x: 0, y: g4!.y + cell, width: 411, height: 2 * cell });
   });
 
@@ -114,9 +114,9 @@ test.describe('the dashboards', () => {
     await openMainDashboard(page);
     const tiles: Array<[string, string]> = [
       ...content.customPages.map((p): [string, string] => [p.title, `/${p.id}`]),
-      [content.mainDashboard.pdfWord, `/${content.pdfScreens[0]!.id}`],
+      [content.mainDashboard.bookletTitle, `/${content.pdfScreens[0]!.id}`],
       ...content.galleries.map((g): [string, string] => [g.caption, `/${g.id}`]),
-      [content.contact.caption, `/${content.contact.id}`],
+      [content.contact.title, `/${content.contact.id}`],
       [content.pdfScreens[1]!.caption, `/${content.pdfScreens[1]!.id}`],
     ];
     for (const [label, route] of tiles) {
@@ -142,7 +142,8 @@ test.describe('the dashboards', () => {
       (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'outside' }),
     );
     for (const card of Object.values(content.mainDashboard.linkCards)) {
-      const tile = dashboardPage(page).getByRole('button', { name: card.label, exact: true });
+      // Named by the text it shows: the subtitle, or the label of a card that shows none.
+      const tile = dashboardPage(page).getByRole('button', { name: card.subtitle ?? card.label, exact: true });
       await tile.scrollIntoViewIfNeeded();
       const [popup] = await Promise.all([page.waitForEvent('popup'), tile.click()]);
       expect(popup.url()).toBe(card.url);

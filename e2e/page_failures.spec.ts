@@ -34,7 +34,7 @@ test.describe('a page whose code cannot be fetched', () => {
     const chunk = await blockFiles(page, '**/assets/contact_page-*');
     await openMainDashboard(page);
     await markDocument(page);
-    await openTile(page, content.contact.caption);
+    await openTile(page, content.contact.title);
 
     const failed = contactPage(page).getByRole('alert');
     await expect(failed).toContainText('Network error');
@@ -54,7 +54,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${mainRoute}$`));
 
-    await openTile(page, content.contact.caption);
+    await openTile(page, content.contact.title);
     await expect(contactPage(page).getByRole('alert')).toBeVisible();
     chunk.blocked = false;
     await contactPage(page).getByRole('button', { name: 'Try again' }).click();
@@ -71,9 +71,9 @@ test.describe('a page whose code cannot be fetched', () => {
     await page.goto('/');
     await expect.poll(() => chunk.requests).toBeGreaterThan(0);
     chunk.blocked = false;
-    await page.getByRole('button', { name: content.mainDashboard.dashboardButtonLabel }).click();
+    await page.getByRole('button', { name: content.business.name }).click();
     await expect(dashboard(page).getByRole('button', { name: 'Search' })).toBeVisible();
-    await expect(dashboard(page).getByRole('button', { name: 'PDF document' })).toBeVisible();
+    await expect(dashboard(page).getByRole('button', { name: content.mainDashboard.bookletTitle })).toBeVisible();
   });
 
   // The browser remembers the page's shared modules as failed too: "Try again" then starts the app over on the page.
@@ -83,7 +83,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await openTile(page, gallery.caption);
     await expect(galleryPage(page).getByRole('alert')).toContainText('Network error');
     await page.goBack();
-    await expect(dashboard(page).getByRole('button', { name: 'PDF document' })).toBeVisible();
+    await expect(dashboard(page).getByRole('button', { name: content.mainDashboard.bookletTitle })).toBeVisible();
     await openTile(page, gallery.caption);
     await context.setOffline(false);
     await galleryPage(page).getByRole('button', { name: 'Try again' }).click();

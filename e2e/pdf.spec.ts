@@ -35,7 +35,7 @@ test.describe('the PDF reader', () => {
     expect(requests.filter((url) => /pdf\.worker|pdfjs_engine/.test(url))).toEqual([]);
 
     for (const [screen, label] of [
-      [booklet, content.mainDashboard.pdfWord],
+      [booklet, content.mainDashboard.bookletTitle],
       [priceList, priceList.caption],
     ] as const) {
       await (await dashboardTile(page, label)).click();
@@ -207,7 +207,7 @@ test.describe('the PDF reader', () => {
 
     requests.length = 0;
     await openMainDashboard(page);
-    await (await dashboardTile(page, content.mainDashboard.pdfWord)).click();
+    await (await dashboardTile(page, content.mainDashboard.bookletTitle)).click();
     await expect(pageBar(page).getByText('page 1 of 12')).toBeVisible();
     expect(fetched()).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { mainRoute as mainDashboard, startRoute } from './support/content';
+import { content, mainRoute as mainDashboard, startRoute } from './support/content';
 
 const release = 'com.newzentari.dev4406172.app3170264+1.0.0+1009@2.75.4';
 // One folder per worker process: a retry or a repeat in another worker builds its own copy.
@@ -33,7 +33,7 @@ test.describe('with no build settings', () => {
     });
     await page.goto('/');
     await expect(page.locator(`[data-route="${startRoute}"]`)).toBeVisible();
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await page.getByRole('button', { name: content.business.name }).click();
     await expect(page).toHaveURL(new RegExp(`${mainDashboard}$`));
     const log = await devLogMessages(page);
     const failed = log.indexOf('Firebase init(analytics) failed');
@@ -238,8 +238,8 @@ test.describe('with the services configured', () => {
       });
     });
     await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
-    await page.getByRole('button', { name: 'PDF document' }).click();
+    await page.getByRole('button', { name: content.business.name }).click();
+    await page.getByRole('button', { name: content.mainDashboard.bookletTitle }).click();
     await expect(page.getByRole('button', { name: 'page 1 of 12' })).toBeVisible();
     expect(ingest.events).toEqual([]);
     await page.getByRole('button', { name: 'Share' }).click();
@@ -277,8 +277,8 @@ test.describe('with the services configured', () => {
     });
     await page.route('**/assets/contact_page-*', (route) => route.abort('internetdisconnected'));
     await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
-    await page.locator(`[data-route="${mainDashboard}"]`).getByRole('button', { name: 'Contact us', exact: true }).click();
+    await page.getByRole('button', { name: content.business.name }).click();
+    await page.locator(`[data-route="${mainDashboard}"]`).getByRole('button', { name: content.contact.title, exact: true }).click();
     await expect(page.getByRole('main', { name: 'Contact page' }).getByRole('alert')).toBeVisible();
     await expect.poll(() => ingest.events.length).toBe(1);
     await page.waitForTimeout(500);
@@ -377,9 +377,9 @@ test.describe('with the services configured', () => {
     page.on('pageerror', (e) => problems.push(`error: ${e.message}`));
     await page.addInitScript(visibilityControl);
     await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await page.getByRole('button', { name: content.business.name }).click();
     await expect(page).toHaveURL(new RegExp(`${mainDashboard}$`));
-    await expect(page.getByRole('button', { name: 'PDF document' })).toBeVisible();
+    await expect(page.getByRole('button', { name: content.mainDashboard.bookletTitle })).toBeVisible();
     await expect.poll(() => ping.state.pings.length).toBe(1);
     // What the page shows once the dashboard has come in.
     const shown = () => page.locator('body').innerText();

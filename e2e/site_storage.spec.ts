@@ -27,9 +27,9 @@ for (const [name, environment] of Object.entries(environments)) {
     await page.addInitScript(environment);
     await page.goto('/');
     await expect(page.locator(`[data-route="${startRoute}"]`)).toBeVisible();
-    await page.getByRole('button', { name: content.mainDashboard.dashboardButtonLabel }).click();
+    await page.getByRole('button', { name: content.business.name }).click();
     await expect(page).toHaveURL(new RegExp(`${mainRoute}$`));
-    await page.getByRole('button', { name: 'PDF document' }).click();
+    await page.getByRole('button', { name: content.mainDashboard.bookletTitle }).click();
     await expect(page.getByRole('button', { name: 'page 1 of 12' })).toBeVisible();
     // Opened straight from its address too.
     await page.goto(`/${content.contact.id}`);

@@ -1,4 +1,5 @@
-// Browser tests: fail at once without Chromium, build the app, then run Playwright against the preview server.
+// Browser tests: fail at once without Chromium, build the app and its test variant, then run Playwright against
+// their preview servers.
 import { spawnSync } from 'node:child_process';
 import { CHROMIUM_MISSING, findChromium } from './find_chromium.mjs';
 
@@ -14,4 +15,5 @@ const run = (cmd, args, env = {}) => {
 };
 
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('npx', ['vite', 'build', '-c', 'vite.e2e_variant.config.ts', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -30,7 +30,9 @@ export function AboutContent({ minHeight, siteUrl = buildSettings.builderSiteUrl
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: '1 0 auto', width: '100%', minHeight }}
     >
       <Gap height={32} />
-      <Typography variant="subtitle2">{formatVersionLine(config)}</Typography>
+      <Typography variant="subtitle2" component="p">
+        {formatVersionLine(config)}
+      </Typography>
       <Gap height={24} />
       <Typography variant="h5" component="p" color="primary" align="center">
         {config.appName}

@@ -103,7 +103,7 @@ export function buildAppConfig(): AppConfig {
     errorReporting: { userId: appIdentity.errorReportingUserId, dsn: buildSettings.sentryDsn },
     environment: appIdentity.environment,
     projectId: appIdentity.projectId,
-    languageSource: null,
+    languageSource: appIdentity.languageSource,
   });
 }
 

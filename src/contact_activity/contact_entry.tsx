@@ -1,4 +1,5 @@
 import Icon from '@mui/material/Icon';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -21,18 +22,20 @@ export function ContactEntry({ value, icon, url }: ContactEntryData): ReactNode 
     enqueueSnackbar(COPIED_MESSAGE, { autoHideDuration: COPIED_DURATION_MS });
   });
   return (
-    <ListItemButton {...longPress} onClick={() => void launchExternalUrl(url)}>
-      <ListItemIcon>
-        {icon ? (
-          <Icon color="primary" aria-hidden data-code-point={icon.codePoint.toString(16)}>
-            {icon.ligature}
-          </Icon>
-        ) : (
-          // Keeps the texts of rows without an icon in line with the others.
-          <Icon aria-hidden sx={{ color: 'transparent' }} />
-        )}
-      </ListItemIcon>
-      <ListItemText primary={value} sx={{ whiteSpace: 'pre-line' }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton {...longPress} onClick={() => void launchExternalUrl(url)}>
+        <ListItemIcon>
+          {icon ? (
+            <Icon color="primary" aria-hidden data-code-point={icon.codePoint.toString(16)}>
+              {icon.ligature}
+            </Icon>
+          ) : (
+            // Keeps the texts of rows without an icon in line with the others.
+            <Icon aria-hidden sx={{ color: 'transparent' }} />
+          )}
+        </ListItemIcon>
+        <ListItemText primary={value} sx={{ whiteSpace: 'pre-line' }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -11,12 +11,12 @@ import { LONG_PRESS_MS } from './use_long_press';
 
 vi.mock('../common/launch_external_url', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
 
-function setUp() {
+function setUp(screen = fakeContact()) {
   const platform = fakePlatform();
   installPlatform(platform);
   renderPage(() => (
     <SnackbarProvider>
-      <ContactPage screen={fakeContact()} />
+      <ContactPage screen={screen} />
     </SnackbarProvider>
   ));
   const rows = within(view.getByRole('list', { name: 'Contact details' })).getAllByRole('button');
@@ -39,6 +39,21 @@ describe('ContactPage', () => {
   it('a header of 0.35 of the screen height over the rows', () => {
     setUp();
     expect(view.getByTestId('contact-header')).toHaveStyle({ height: `${HEADER_SHARE * window.innerHeight}px` });
+  });
+
+  it.each([
+    ['writes out no line for empty header texts', {}, [], ''],
+    [
+      'makes the title the header\'s heading and the other texts plain lines',
+      { headerTitle: 'Visit us', headerSubtitle: 'Every day', headerText: '8 to 6' },
+      ['Visit us'],
+      'Visit usEvery day8 to 6',
+    ],
+  ])('%s', (_, texts, headings, shown) => {
+    setUp(fakeContact(texts));
+    const header = view.getByTestId('contact-header');
+    expect(within(header).queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
+    expect(header).toHaveTextContent(shown);
   });
 
   it('a tap opens each row\'s link', () => {

@@ -43,9 +43,18 @@ function ContactBody({ screen }: { screen: ContactScreenConfig }): ReactNode {
           color: 'primary.contrastText',
         }}
       >
-        <Typography variant="h5">{screen.headerTitle}</Typography>
-        <Typography variant="subtitle1">{screen.headerSubtitle}</Typography>
-        <Typography variant="body2">{screen.headerText}</Typography>
+        {/* An empty line takes no room, so only the texts there are are written out. */}
+        {screen.headerTitle !== '' && (
+          <Typography variant="h5" component="h2">
+            {screen.headerTitle}
+          </Typography>
+        )}
+        {screen.headerSubtitle !== '' && (
+          <Typography variant="subtitle1" component="p">
+            {screen.headerSubtitle}
+          </Typography>
+        )}
+        {screen.headerText !== '' && <Typography variant="body2">{screen.headerText}</Typography>}
       </Box>
       <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-label="Contact details">
         {contactEntries(screen).map((entry, i) => (

@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('DashboardPage', () => {
-  it('shows the start page as its background and one invisible button that opens the main dashboard', () => {
+  it('shows the start page as its background and one invisible button, named after the main dashboard, that opens it', () => {
     const move = vi.spyOn(NavigationService.instance, 'navigateToScreen').mockImplementation(() => {});
     const navigator = openDashboard(routes.startPage);
     const page = screen.getByRole('main', { name: 'Dashboard page' });
@@ -44,8 +44,8 @@ describe('DashboardPage', () => {
       within(page)
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Dashboard button']);
-    fireEvent.click(within(page).getByRole('button', { name: 'Dashboard button' }));
+    ).toEqual([content.business.name]);
+    fireEvent.click(within(page).getByRole('button', { name: content.business.name }));
     expect(move).toHaveBeenCalledWith(record(routes.mainDashboard), navigator);
   });
 
@@ -81,7 +81,7 @@ describe('DashboardPage', () => {
     ).toEqual(content.galleries.map((g) => g.title));
     expect(contentLayer).toHaveAttribute('aria-hidden', 'true');
     // Still built underneath, so it comes back as it was.
-    expect(contentLayer.querySelector(`[aria-label="${galleryCaptions[0]}"]`)).not.toBeNull();
+    expect(within(contentLayer as HTMLElement).getAllByText(galleryCaptions[0]!).length).toBeGreaterThan(0);
     await act(async () => {
       fireEvent.change(field, { target: { value: '' } });
     });

@@ -1,5 +1,10 @@
 import { ScreenIcon } from '../config/records/screen_icon';
-import { AboutScreenConfig, ContactScreenConfig, WebPageScreenConfig } from '../config/records/screen_kinds';
+import {
+  AboutScreenConfig,
+  ContactScreenConfig,
+  WebPageScreenConfig,
+  type ContactScreenFields,
+} from '../config/records/screen_kinds';
 import type { ScreenConfigFields } from '../config/records/screen_config';
 
 /** The fields every screen record has, for tests to build records of any kind over. */
@@ -34,7 +39,7 @@ export function fakeAbout(overrides: Partial<ScreenConfigFields> = {}): AboutScr
   });
 }
 
-export function fakeContact(overrides: Partial<ScreenConfigFields> = {}): ContactScreenConfig {
+export function fakeContact(overrides: Partial<ContactScreenFields> = {}): ContactScreenConfig {
   return new ContactScreenConfig({
     ...fakeScreenFields,
     route: '/contact_1_b',

@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { ScreenModule } from '../records/screen_module';
 import type { NavigationDrawer } from '../../shell/drawer/navigation_drawer';
 import { buildSettings } from '../build_settings';
-import type { AdNetworkConfig } from '../records/app_config';
+import type { AdNetworkConfig, LanguageSource } from '../records/app_config';
 import { appTheme } from '../theme';
 import type { PingServiceConfig } from '../../services/ping/ping_service_config';
 import { buildNavigationDrawer } from './drawer';
@@ -52,4 +52,5 @@ export const appIdentity = {
   environment: 'production',
   projectId: '3170264',
   errorReportingUserId: '4406172',
+  languageSource: null as LanguageSource | null,
 } as const;

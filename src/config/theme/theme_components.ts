@@ -1,5 +1,6 @@
 import type { Components, Theme } from '@mui/material/styles';
 import { argb } from './color';
+import { minTapTarget, paddedTapTargets } from './tap_target';
 import { rem } from './text_style';
 import type { AppBarThemeData, AppThemeData, CardThemeData, IconThemeData } from './theme_data';
 import { variantFont } from './typography';
@@ -47,8 +48,12 @@ export function themeComponentsOf(data: AppThemeData): Components<Theme> {
   const { colors, textTheme } = data;
   const bodyStyle = textTheme.bodyMedium;
   return {
-    ...(bodyStyle && { MuiCssBaseline: { styleOverrides: { body: variantFont(bodyStyle) } } }),
+    MuiCssBaseline: {
+      styleOverrides: { ...(bodyStyle && { body: variantFont(bodyStyle) }), ...paddedTapTargets },
+    },
     ...iconSizeOverrides(data.iconTheme),
+    // Text fields draw their underline with their own pseudo-elements: they grow instead.
+    MuiInputBase: { styleOverrides: { root: { minHeight: minTapTarget } } },
     MuiCard: cardOverride(colors.cardColor, data.card),
     MuiTabs: { styleOverrides: { indicator: { backgroundColor: argb(colors.indicatorColor) } } },
     MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: argb(colors.bottomAppBarColor) } } },

@@ -4,6 +4,7 @@ import { PageSearchBloc, PageSearchBlocScope } from '../../shell/app_bar';
 import { createPageSearchCubit } from '../../shell/page/page_search_cubit';
 import {
   DashboardSearchResultsView,
+  SearchAnnouncement,
   SearchCubitScope,
   SearchFailed,
   SearchResults,
@@ -48,6 +49,7 @@ function NestedScrollView({ screen, elements }: DashboardWithHeaderProps): React
         content={<DashboardContent elements={elements} columns={screen.columns} />}
         results={<ResultsUnderHeader />}
       />
+      <SearchAnnouncement state={state} />
     </div>
   );
 }

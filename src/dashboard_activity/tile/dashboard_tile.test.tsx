@@ -33,14 +33,28 @@ const captionTile: TileFields = {
 beforeEach(() => installPlatform(fakePlatform()));
 
 describe('DashboardTile', () => {
-  it('is named by its label even when the label is drawn transparent, and shows the caption once', () => {
+  it('shows the caption once, as the second line, 2.5 below an invisible first line', () => {
     render(<DashboardTile tile={captionTile} onTap={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Fresh Breads' });
-    const [label, subtitle] = within(button).getAllByText('Fresh Breads');
+    const [label, subtitle] = within(screen.getByRole('button')).getAllByText('Fresh Breads');
     expect(label).toHaveStyle({ color: 'rgba(0, 0, 0, 0)' });
     expect(subtitle).toHaveStyle({ color: '#1e1e1e' });
-    // The label keeps its line, and the gap of 2.5 sits between the two.
     expect((label!.nextElementSibling as HTMLElement).style.height).toBe('2.5px');
+  });
+
+  it.each<[string, Partial<TileFields>, string | undefined, string]>([
+    ['the visible subtitle under an undrawn label', { label: 'PDF document', subtitle: 'Our menu' }, undefined, 'Our menu'],
+    [
+      'label and subtitle, both drawn',
+      { labelStyle: lato(20, 0xff000000), subtitle: 'Fresh daily' },
+      undefined,
+      'Fresh Breads Fresh daily',
+    ],
+    ['a label drawn at size 0: its subtitle', { labelStyle: lato(0, 0xff000000) }, undefined, 'Fresh Breads'],
+    ['no drawn text: the name given for that case', { subtitle: undefined }, 'Main page', 'Main page'],
+    ['no drawn text and no such name: the label', { subtitle: undefined }, undefined, 'Fresh Breads'],
+  ])('is named by what it shows: %s', (_, fields, nameWhenBlank, name) => {
+    render(<DashboardTile tile={{ ...captionTile, ...fields }} onTap={() => {}} nameWhenBlank={nameWhenBlank} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 
   it('keeps a text box at least 67 high with its paddings, and a card that draws nothing when its colours are transparent', () => {
@@ -80,7 +94,7 @@ describe('DashboardTile', () => {
       boxSizing: 'border-box',
     });
     rerender(<DashboardTile tile={captionTile} />);
-    expect(document.querySelector('.MuiCard-root')!.querySelector('[aria-hidden]')).toBeNull();
+    expect(document.querySelector('.MuiCard-root')!.querySelector('span[style*="solid"]')).toBeNull();
   });
 
   it('runs its tap once per tap, and without a tap action is no button at all', () => {
@@ -106,11 +120,12 @@ describe('tiles of the configuration', () => {
     render(
       inNavigator(
         buildDashboardElement(
-          new ScreenTileItem({ ...captionTile, label: 'Contact', screen: () => contact }),
+          new ScreenTileItem({ ...captionTile, label: 'Our contacts', subtitle: undefined, screen: () => contact }),
         ),
       ),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Contact' }));
+    // Nothing of it drawn: it is called after the screen it opens.
+    fireEvent.click(screen.getByRole('button', { name: contact.title }));
     expect(move).toHaveBeenCalledWith(contact, navigator);
     move.mockRestore();
   });
@@ -120,6 +135,7 @@ describe('tiles of the configuration', () => {
     installPlatform(fakePlatform({ urlLauncher: launcher }));
     const card = new LinkTileItem({
       ...captionTile,
+      subtitle: undefined,
       label: 'Instagram',
       url: 'https://instagram.example/alderandrye',
     });

@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../config/theme/color';
+import { alphaOf, argb } from '../../config/theme/color';
 import { textStyleCss, type TextStyle } from '../../config/theme/text_style';
 import { platform } from '../../platform';
 import type { TileFields } from '../model/tile_fields';
@@ -10,6 +10,18 @@ export interface DashboardTileProps {
   readonly tile: TileFields;
   /** Started on a tap; without it the tile does not react. */
   readonly onTap?: () => void;
+  /** What the tile is called when none of its text is drawn; else its (undrawn) label. */
+  readonly nameWhenBlank?: string;
+}
+
+/** Text drawn in a colour with alpha 0 or at size 0 is laid out but cannot be seen. */
+const isDrawn = (style: TextStyle) => style.fontSize > 0 && (style.color === undefined || alphaOf(style.color) > 0);
+
+/** The texts that a sighted user sees on the tile, in reading order. */
+function visibleTexts(tile: TileFields): string[] {
+  const texts = isDrawn(tile.labelStyle) ? [tile.label] : [];
+  if (tile.subtitle !== undefined && isDrawn(tile.subtitleStyle)) texts.push(tile.subtitle);
+  return texts.filter((text) => text.trim() !== '');
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -18,7 +30,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
  * A card with an optional cover image and a text box at its bottom. Colours with alpha 0 draw nothing but keep
  * their space, so a fully transparent tile is an invisible tap area of its whole size.
  */
-export function DashboardTile({ tile, onTap }: DashboardTileProps): ReactNode {
+export function DashboardTile({ tile, onTap, nameWhenBlank }: DashboardTileProps): ReactNode {
   const { margin, shape } = tile;
   const surface = (
     <>
@@ -45,7 +57,8 @@ export function DashboardTile({ tile, onTap }: DashboardTileProps): ReactNode {
       >
         {onTap ? (
           <CardActionArea
-            aria-label={tile.label}
+            // Named by what it shows; the undrawn texts are not read out.
+            aria-label={visibleTexts(tile).length > 0 ? undefined : (nameWhenBlank ?? tile.label)}
             onClick={onTap}
             sx={{
               ...fill,
@@ -104,6 +117,14 @@ const textLine = (style: TextStyle): CSSProperties => ({
   overflowWrap: 'break-word',
 });
 
+function TextLine({ style, text }: { style: TextStyle; text: string }): ReactNode {
+  return (
+    <span style={textLine(style)} aria-hidden={isDrawn(style) ? undefined : true}>
+      {text}
+    </span>
+  );
+}
+
 function TextBox({ tile }: { tile: TileFields }): ReactNode {
   return (
     <span
@@ -121,9 +142,9 @@ function TextBox({ tile }: { tile: TileFields }): ReactNode {
         textAlign: 'start',
       }}
     >
-      <span style={textLine(tile.labelStyle)}>{tile.label}</span>
+      <TextLine style={tile.labelStyle} text={tile.label} />
       <span style={{ display: 'block', height: 2.5, flexShrink: 0 }} />
-      {tile.subtitle !== undefined && <span style={textLine(tile.subtitleStyle)}>{tile.subtitle}</span>}
+      {tile.subtitle !== undefined && <TextLine style={tile.subtitleStyle} text={tile.subtitle} />}
     </span>
   );
 }

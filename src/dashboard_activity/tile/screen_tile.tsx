@@ -10,6 +10,7 @@ export function ScreenTile({ item }: { item: ScreenTileItem }): ReactNode {
   return (
     <DashboardTile
       tile={item}
+      nameWhenBlank={item.screen.title}
       onTap={() => NavigationService.instance.navigateToScreen(item.screen, navigator)}
     />
   );

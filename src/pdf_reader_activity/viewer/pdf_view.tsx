@@ -34,5 +34,15 @@ export function PdfView({ document, controller }: PdfViewProps): ReactNode {
       unmount?.();
     };
   }, [document, controller]);
-  return <div ref={container} className="pdf-view" style={{ position: 'absolute', inset: 0 }} data-testid="pdf-view" />;
+  return (
+    // The view scrolls, so it is a Tab stop of its own: a screen reader names it.
+    <div
+      ref={container}
+      role="region"
+      aria-label="Document pages"
+      className="pdf-view"
+      style={{ position: 'absolute', inset: 0 }}
+      data-testid="pdf-view"
+    />
+  );
 }

@@ -47,7 +47,9 @@ function OfferedDrawer({ drawer, children }: { drawer: NavigationDrawer; childre
         onClose={() => control.close()}
         // Only the page on top answers an edge swipe.
         disableSwipeToOpen={!isCurrent && openRoute === null}
-        slotProps={{ paper: { sx: { width: 304, maxWidth: 'calc(100% - 56px)' } } }}
+        slotProps={{
+          paper: { 'aria-label': 'Navigation menu', sx: { width: 304, maxWidth: 'calc(100% - 56px)' } },
+        }}
       >
         <NavigationDrawerView drawer={drawer} />
       </SwipeableDrawer>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -44,14 +45,19 @@ export function ScreenDrawerItemView({ item }: { item: ScreenDrawerItem }): Reac
   const size = useIconSize();
   const color = theme.app?.iconTheme.color;
   return (
-    <ListItemButton onClick={() => NavigationService.instance.navigateFromDrawer(item.screen, navigator)}>
-      <LeadingBox>
-        <Box component="span" sx={{ color: color === undefined ? 'inherit' : argb(color), display: 'flex' }}>
-          <ScreenIconView icon={item.screen.icon} size={size} />
-        </Box>
-      </LeadingBox>
-      <ListItemText primary={item.screen.title} slotProps={{ primary: { noWrap: true } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => NavigationService.instance.navigateFromDrawer(item.screen, navigator)}>
+        <LeadingBox>
+          <Box
+            component="span"
+            sx={{ color: color === undefined ? 'inherit' : argb(color), display: 'flex' }}
+          >
+            <ScreenIconView icon={item.screen.icon} size={size} />
+          </Box>
+        </LeadingBox>
+        <ListItemText primary={item.screen.title} slotProps={{ primary: { noWrap: true } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -59,23 +65,25 @@ export function AboutDrawerItemView(): ReactNode {
   const navigator = useNavigator();
   const scheme = useTheme().app?.colorScheme;
   return (
-    <ListItemButton
-      onClick={() => {
-        // Closes the drawer, then opens the about screen directly.
-        navigator.pop();
-        void navigator.pushNamed('/about');
-      }}
-    >
-      <LeadingBox>
-        <Box
-          component="span"
-          sx={{ display: 'flex', color: scheme ? argb(scheme.primaryVariant) : 'primary.dark' }}
-        >
-          <MaterialIcon name="infoOutline" />
-        </Box>
-      </LeadingBox>
-      <ListItemText primary="About" slotProps={{ primary: { noWrap: true } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => {
+          // Closes the drawer, then opens the about screen directly.
+          navigator.pop();
+          void navigator.pushNamed('/about');
+        }}
+      >
+        <LeadingBox>
+          <Box
+            component="span"
+            sx={{ display: 'flex', color: scheme ? argb(scheme.primaryVariant) : 'primary.dark' }}
+          >
+            <MaterialIcon name="infoOutline" />
+          </Box>
+        </LeadingBox>
+        <ListItemText primary="About" slotProps={{ primary: { noWrap: true } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -85,8 +93,9 @@ function DividerView({
   divider: Pick<DrawerDivider, 'thickness' | 'indent'> & { height?: number };
 }): ReactNode {
   const height = divider.height ?? drawerDividerSpace;
+  // Only drawn: a screen reader passes over it, and a list may hold it beside its items.
   return (
-    <Box sx={{ height, display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <Box aria-hidden sx={{ height, display: 'flex', alignItems: 'center', flex: 'none' }}>
       <Divider
         sx={{
           flex: 1,

@@ -8,12 +8,13 @@ import type { AppLanguage } from './app_language';
 import { asyncListProvider } from './async_list_notifier';
 import { appLanguagesLoadable, appLanguagesProvider, currentAppLanguageLoadable } from './language_providers';
 import { selectedAppLanguageProvider } from './selected_app_language_notifier';
+import { useDrawnLoading } from './use_drawn_loading';
 
 const centred = { display: 'flex', justifyContent: 'center', alignSelf: 'stretch' } as const;
 
 /** The languages as a drop-down: a progress indicator while they load, "Try load again" when they fail. */
 export function LanguagePicker(): ReactNode {
-  const languages = useAtomValue(appLanguagesLoadable);
+  const [languages, showLoading] = useDrawnLoading(useAtomValue(appLanguagesLoadable));
   const refresh = useSetAtom(appLanguagesProvider);
   if (languages.state === 'loading') {
     return (
@@ -25,7 +26,14 @@ export function LanguagePicker(): ReactNode {
   if (languages.state === 'hasError') {
     return (
       <div style={centred}>
-        <Button onClick={() => refresh()}>Try load again</Button>
+        <Button
+          onClick={() => {
+            showLoading();
+            refresh();
+          }}
+        >
+          Try load again
+        </Button>
       </div>
     );
   }

@@ -87,12 +87,12 @@ describe('LanguagePicker', () => {
   it('goes from the progress indicator to "Try load again", and back through loading on a press', async () => {
     renderPicker();
     expect(screen.getByLabelText('Loading languages')).toBeInTheDocument();
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Try load again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try load again' }));
     expect(screen.getByLabelText('Loading languages')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Try load again' })).toBeNull();
+    // The answer is in at once; the indicator stays until the browser has drawn it.
     await settle();
-    expect(screen.getByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Loading languages')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
   });
 
   it('lists the languages of a repository that has some; a choice changes nothing', async () => {
@@ -104,9 +104,8 @@ describe('LanguagePicker', () => {
       new AppLanguage('English'),
     );
     renderPicker();
-    await settle();
-    const select = screen.getByRole('combobox', { name: 'Language' });
-    expect(select).toHaveTextContent('English');
+    const select = await screen.findByRole('combobox', { name: 'Language' });
+    await vi.waitFor(() => expect(select).toHaveTextContent('English'));
     fireEvent.mouseDown(select);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['English', 'Deutsch']);
     fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));

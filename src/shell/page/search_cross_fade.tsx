@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../toolkit/bloc';
 import { SearchCubitScope } from '../search/search_cubit_scope';
+import { SearchAnnouncement } from '../search/search_announcement';
 import { SearchFailed, SearchResults } from '../search/search_state';
 import { SearchResultsView } from '../search/search_results_view';
 import { CrossFadeLayer } from './cross_fade_layer';
@@ -21,6 +22,7 @@ export function SearchCrossFade({ body }: { body: ReactNode }): ReactNode {
       <CrossFadeLayer name="results" shown={showResults}>
         <SearchResultsView />
       </CrossFadeLayer>
+      <SearchAnnouncement state={state} />
     </Box>
   );
 }

@@ -11,5 +11,6 @@ export {
   type DashboardSearchResultsViewProps,
 } from './dashboard_search_results_view';
 export { SearchResultTile } from './search_result_tile';
+export { SearchAnnouncement } from './search_announcement';
 export { searchResultTitle } from './search_result_title';
 export { iosScrollStyle } from './ios_scroll_style';

@@ -18,6 +18,8 @@ import { useRouteFocus } from './use_route_focus';
 import './navigator.css';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each route paints as one layer: nothing a page lifts with a z-index rises over the routes above it.
+const routeLayer: CSSProperties = { ...layer, isolation: 'isolate' };
 // A dialog's content sits in the middle of the screen, with the barrier showing around it.
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -80,7 +82,7 @@ const RouteLayer = memo(function RouteLayer(props: {
     <RouteContext.Provider value={info}>
       <div
         ref={layerRef}
-        style={{ ...layer, visibility: hidden ? 'hidden' : 'visible' }}
+        style={{ ...routeLayer, visibility: hidden ? 'hidden' : 'visible' }}
         className={animate}
         aria-hidden={hidden || !isCurrent || undefined}
         inert={hidden || !isCurrent}
