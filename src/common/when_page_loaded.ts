@@ -6,7 +6,7 @@ const PAINT_WAIT_MS = 3000;
  * screen needs waits for it, so it never competes with what the user sees first.
  */
 export function whenPageLoaded(win: Window = window): Promise<void> {
-  return Promise.all([loaded(win), whenFirstPainted(win)]).then(
+  return Promise.all([loaded(win), firstContentfulPaint(win)]).then(
     () =>
       new Promise((resolve) => {
         if (win.requestIdleCallback) win.requestIdleCallback(() => resolve(), { timeout: 2000 });
@@ -22,8 +22,7 @@ function loaded(win: Window): Promise<void> {
   });
 }
 
-/** Settles once the page has shown its first content (or has waited long enough for it). */
-export function whenFirstPainted(win: Window = window): Promise<void> {
+function firstContentfulPaint(win: Window): Promise<void> {
   return new Promise((resolve) => {
     const Observer = (win as Window & typeof globalThis).PerformanceObserver as
       | typeof PerformanceObserver

@@ -68,20 +68,6 @@ describe('PingObserver', () => {
     expect(url.origin + url.pathname).toBe(expected);
   });
 
-  it('sends the launch ping once the first paint is done, not before', async () => {
-    installPlatform(fakePlatform());
-    let painted: () => void = () => {};
-    const paint = new Promise<void>((resolve) => (painted = resolve));
-    const get = vi.fn(async (_url: string) => ({ status: 200, body: '{}' }));
-    new PingObserver(new InterstitialAdManager(), config, { getText: get }, () => paint);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(get).not.toHaveBeenCalled();
-    painted();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(new URL(get.mock.calls[0]![0]).searchParams.get('l')).toBe('1');
-  });
-
   it('handles an answer with an error status like any other', async () => {
     const { manager } = setUp('{"interstitialDelay": 3}');
     await vi.advanceTimersByTimeAsync(0);

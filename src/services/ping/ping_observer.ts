@@ -1,4 +1,3 @@
-import { whenFirstPainted } from '../../common/when_page_loaded';
 import { debugPrint, platform } from '../../platform';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/definitions';
 import type { HttpClient } from '../../platform/http/definitions';
@@ -49,12 +48,10 @@ export class PingObserver {
     readonly adManager: InterstitialAdManager,
     readonly config: PingServiceConfig,
     private readonly http: HttpClient = platform().http,
-    whenPainted: () => Promise<void> = whenFirstPainted,
   ) {
     PingObserver.current = this;
     this.stopListening = platform().lifecycle.onStateChange((state) => this.onLifecycleChanged(state));
-    // The launch ping goes out just after the first paint, so its request never competes with the first screen.
-    if (config.enabled) void whenPainted().then(() => this.sendPing());
+    if (config.enabled) void this.sendPing();
   }
 
   get hasPendingTimer(): boolean {
