@@ -22,6 +22,7 @@ import { NavigationService } from '../shell/navigation/navigation_service';
 import { logEvent } from '../common/log_event';
 import { whenPageLoaded } from '../common/when_page_loaded';
 import { AppRoot } from './app_root';
+import { prepareInitialScreen } from './initial_route';
 
 /** What start-up calls; tests hand in fakes. */
 export interface StartupDeps {
@@ -111,6 +112,9 @@ export async function main(deps: StartupDeps = defaultStartupDeps): Promise<void
   deps.ensureInitialized();
   const startup = new StartupState();
   const config = buildAppConfig();
+  // The renderer of a screen opened at its address loads before the first build takes the thread, so that its
+  // worker reads the document meanwhile.
+  await prepareInitialScreen(config.screens, window.location.pathname, config.initialRoute);
   await runStartup(config, startup, deps);
 }
 

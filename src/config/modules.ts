@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardElement } from '../dashboard_activity/model/dashboard_element';
+import { preparePdfScreen } from '../pdf_reader_activity/open_pdf_asset';
 import {
   buildAboutScreen,
   buildContactScreen,
@@ -44,6 +45,7 @@ export class PhotoGalleryScreenModule extends KindModule<PhotoGalleryScreenConfi
 }
 export class PdfReaderScreenModule extends KindModule<PdfReaderScreenConfig> {
   buildScreen = () => buildPdfScreen(this.screen);
+  prepare = () => preparePdfScreen(this.screen);
 }
 export class WebPageScreenModule extends KindModule<WebPageScreenConfig> {
   buildScreen = () => buildWebPageScreen(this.screen);

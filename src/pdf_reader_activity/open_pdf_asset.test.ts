@@ -7,7 +7,7 @@ import { preparePdfScreen, takeOpeningAhead } from './open_pdf_asset';
 import { documentList } from './test_support/documents';
 import { FakePdfEngine } from './test_support/fake_pdf_engine';
 import { pdfScreen } from './test_support/render_in_app';
-import { installPdfEngine } from './viewer/pdf_engine_loader';
+import { installPdfEngine, loadedPdfEngine } from './viewer/pdf_engine_loader';
 
 const onlyFile = 'downloaded_assets/pdfreader_1_a/file_0.pdf';
 
@@ -22,8 +22,8 @@ describe('preparing a PDF screen before its code has arrived', () => {
     const engine = new FakePdfEngine();
     installPdfEngine(engine);
     const screen = pdfScreen(documentList(1));
-    preparePdfScreen(screen);
-    preparePdfScreen(screen);
+    await preparePdfScreen(screen);
+    await preparePdfScreen(screen);
     const page = await new PdfRepository(screen.documentList).fetchPage(new PageRequest(0, 5));
     expect(engine.requests).toEqual(['/' + onlyFile]);
     expect(page.data[0]!.document).toBe(engine.opened[0]);
@@ -37,6 +37,13 @@ describe('preparing a PDF screen before its code has arrived', () => {
     preparePdfScreen(pdfScreen(documentList(3)));
     await Promise.resolve();
     expect(engine.requests).toEqual([]);
+  });
+
+  it('answers once the renderer has loaded or failed to: the app start waits for it', async () => {
+    const prepared = preparePdfScreen(pdfScreen(documentList(3)));
+    // pdf.js does not load outside a real browser: the preparation answers all the same.
+    await expect(prepared).resolves.toBeUndefined();
+    expect(loadedPdfEngine()).toBeUndefined();
   });
 
   it('hands a failed opening to the screen, whose next try opens the file again', async () => {

@@ -17,18 +17,20 @@ const ahead = new Map<string, Promise<PdfDocument>>();
 
 /**
  * Starts the engine for a PDF screen whose route is being built, before the screen's own code has arrived; a
- * screen of one document opens at once, so its file is opened too. The screen takes the opening over.
+ * screen of one document opens at once, so its file is opened too. The screen takes the opening over. Answers
+ * once the engine has loaded (or could not), the opening then under way.
  */
-export function preparePdfScreen(screen: PdfReaderScreenConfig): void {
-  void pdfEngine().catch(ignore);
+export function preparePdfScreen(screen: PdfReaderScreenConfig): Promise<void> {
+  const engine = pdfEngine().then(ignore, ignore);
   const documents = screen.documentList.documents;
-  if (documents.length !== 1) return;
+  if (documents.length !== 1) return engine;
   const { assetPath } = documents[0]!;
-  if (ahead.has(assetPath)) return;
+  if (ahead.has(assetPath)) return engine;
   const opening = openPdfAsset(assetPath);
   // A failure reaches the user through the screen that takes the opening, as its own would.
   opening.catch(ignore);
   ahead.set(assetPath, opening);
+  return engine;
 }
 
 /** The opening that `preparePdfScreen` started for the file, handed over once. */

@@ -146,7 +146,8 @@ async function runReaderFromTile(browser, url) {
   const { page, close } = await newPage(browser);
   await page.goto(url + DASHBOARD_ROUTE);
   const dashboard = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
-  const tile = dashboard.getByRole('button', { name: content.mainDashboard.pdfWord, exact: true });
+  // Named by the text it shows.
+  const tile = dashboard.getByRole('button', { name: content.mainDashboard.bookletTitle, exact: true });
   const grid = dashboard.locator('[data-scroll-key="dashboard"]');
   await grid.waitFor();
   for (let i = 0; i < 20 && (await tile.count()) === 0; i++) await grid.evaluate((g) => g.scrollBy(0, 300));

@@ -9,4 +9,9 @@ export interface ScreenModule<S extends ScreenConfig = ScreenConfig> {
   readonly screen: S;
   /** The route factory: the page of this screen's named route. */
   buildScreen(): ReactNode;
+  /**
+   * Starts what the page needs first, before its route is built: for an app opened at this screen's address.
+   * Answers when what the page's first frame needs most is in place.
+   */
+  prepare?(): Promise<void>;
 }

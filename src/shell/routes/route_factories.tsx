@@ -41,11 +41,13 @@ function ScreenRoute<T extends ScreenConfig>(props: {
   kind: RecordClass<T>;
   page: ComponentType<{ screen: T }>;
   /** Starts what the page will need while its code is still on the way. */
-  prepare?: (screen: T) => void;
+  prepare?: (screen: T) => Promise<void>;
 }): ReactNode {
   const screen = useScreenRecord(props.own, props.kind);
   const { page: Page, prepare } = props;
-  useLayoutEffect(() => prepare?.(screen), [prepare, screen]);
+  useLayoutEffect(() => {
+    void prepare?.(screen);
+  }, [prepare, screen]);
   return (
     <Suspense fallback={null}>
       <Page screen={screen} />
