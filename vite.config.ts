@@ -2,10 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { missingAssets404 } from './tools/vite_missing_assets.ts';
 import { sourceMapsAside } from './tools/vite_source_maps_aside.ts';
+import { preloadAppCode } from './tools/vite_preload_app_code.ts';
 import { preloadStartBackground } from './tools/vite_start_background.ts';
 
 export default defineConfig({
-  plugins: [react(), missingAssets404(), sourceMapsAside(), preloadStartBackground()],
+  plugins: [react(), missingAssets404(), sourceMapsAside(), preloadStartBackground(), preloadAppCode()],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
@@ -20,7 +21,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     css: false,
     // Page-level tests render whole screens; a slow or busy machine must not turn them into timeouts.
     testTimeout: 15_000,

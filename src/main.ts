@@ -1,4 +1,7 @@
 import './config/theme/fonts';
-import { main } from './app/startup';
+import { afterStartPicture } from './app/after_start_picture';
 
-void main();
+// The HTML preloads the app's code; it runs once the start picture, if any, is on screen.
+void afterStartPicture()
+  .then(() => import('./app/startup'))
+  .then(({ main }) => main());

@@ -1,5 +1,5 @@
 import { createStore, Provider as ScopeProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildSettings } from '../config/build_settings';
 import { appIdentity, generated } from '../config/generated';
@@ -58,7 +58,9 @@ export function registerFirebaseAnalytics(): void {
 }
 
 export function runApp(root: ReactNode): void {
-  createRoot(document.getElementById('root')!).render(root);
+  // As a transition the first render yields to the browser every few milliseconds, not in one long task.
+  const container = createRoot(document.getElementById('root')!);
+  startTransition(() => container.render(root));
 }
 
 export const defaultStartupDeps: StartupDeps = {

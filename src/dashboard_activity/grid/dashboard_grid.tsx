@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardElement } from '../model/dashboard_element';
 import { LazySlot, MeasuredSlot } from './grid_slots';
 import { layoutStaggeredGrid } from './staggered_layout';
@@ -42,8 +42,13 @@ export const scrollStyle: CSSProperties = {
 
 function StandaloneScrollView({ children }: { children: ReactNode }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The grid is built as a transition, so the page (its background) can paint before the grid's build is done.
+  const onScroller = useCallback(
+    (element: HTMLDivElement | null) => startTransition(() => setScroller(element)),
+    [],
+  );
   return (
-    <div ref={setScroller} style={scrollStyle}>
+    <div ref={onScroller} style={scrollStyle}>
       {scroller && <GridScrollRoot root={scroller}>{children}</GridScrollRoot>}
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { renditionsOf } from '../../config/generated/renditions';
 import { platform } from '../../platform';
 import { coverSizes, srcSetOf, typesOf } from './cover_image_sources';
+import { coverImageStyle, coverPictureStyle } from './cover_picture_style';
 
 /**
  * A page's picture, covering the page behind its content: a rendition made for the screen in a light format, the
@@ -12,20 +13,8 @@ export function PageBackgroundImage({ image }: { image: string }): ReactNode {
   const renditions = renditionsOf(image);
   return (
     <picture
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: '100%',
-        // Chromium takes a picture that fills the whole viewport for a backdrop and never reports it as the
-        // page's largest paint; one pixel short, the start page's only content counts as what it is.
-        height: 'calc(100% - 1px)',
-        zIndex: -1,
-        pointerEvents: 'none',
-        userSelect: 'none',
-        // Laid out in the page's text style it would fetch the page's web font, which a picture never draws.
-        fontFamily: 'sans-serif',
-      }}
+      // Over the fill, under the page's content.
+      style={{ ...coverPictureStyle, zIndex: -1 }}
     >
       {renditions &&
         typesOf(renditions).map((type) => (
@@ -43,13 +32,7 @@ export function PageBackgroundImage({ image }: { image: string }): ReactNode {
         // Preloaded by the HTML: decoded at once, it shows with the page's first frame.
         decoding="sync"
         draggable={false}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-        }}
+        style={coverImageStyle}
       />
     </picture>
   );
