@@ -77,6 +77,27 @@ describe('Navigator pages', () => {
     expect(renders).toEqual({ home: 1, list: 1, viewer: 1 });
   });
 
+  it('builds a page that is under the top one from the start when it first shows, and keeps it', async () => {
+    for (const key of Object.keys(renders)) delete renders[key];
+    const navigator = new NavigatorState({
+      routes: new Map([
+        ['/home', () => <CounterPage name="home" />],
+        ['/list', () => <CounterPage name="list" />],
+      ]),
+      initialRoute: '/home',
+      routesAbove: ['/list'],
+    });
+    render(<Navigator state={navigator} />);
+    await act(() => new Promise((later) => setTimeout(later, 10)));
+    expect(renders).toEqual({ list: 1 });
+    expect(screen.queryByText('home', { exact: false })).not.toBeInTheDocument();
+    act(() => void navigator.pop());
+    const homeButton = screen.getByRole('button', { name: 'home 0' });
+    act(() => void navigator.pushNamed('/list'));
+    expect(homeButton).toBeInTheDocument();
+    expect(renders).toEqual({ list: 2, home: 1 });
+  });
+
   it('keeps the page below drawn, though inert, under a page that is not opaque', () => {
     const { navigator, layerOf } = setUp();
     act(

@@ -14,6 +14,7 @@ import { EnclosingRouteContext, NavigatorContext, RouteContext } from './context
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 import { RouteFocusMemory } from './route_focus_memory';
+import { useBuiltOnceShown } from './use_built_once_shown';
 import { useRouteFocus } from './use_route_focus';
 import './navigator.css';
 
@@ -23,7 +24,10 @@ const routeLayer: CSSProperties = { ...layer, isolation: 'isolate' };
 // A dialog's content sits in the middle of the screen, with the barrier showing around it.
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-/** Draws the stack: every page stays mounted, those under the topmost page hidden and inert. */
+/**
+ * Draws the stack: every page stays mounted, those under the topmost page hidden and inert. A page that is hidden
+ * from the start (under the top one when the app opens) is built when it first shows.
+ */
 export function Navigator({ state, buildErrors }: { state: NavigatorState; buildErrors?: BuildErrorHandling }): ReactNode {
   const subscribe = useCallback((onChange: () => void) => state.subscribe(onChange), [state]);
   const stack = useSyncExternalStore(subscribe, () => state.stack);
@@ -68,6 +72,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   useRouteFocus(layerRef, route, isCurrent, isFirst, props.focusMemory);
   const info = useMemo(() => ({ route, isCurrent, isVisible }), [route, isCurrent, isVisible]);
   const hidden = !isVisible;
+  const built = useBuiltOnceShown(isVisible);
   const animate =
     isFirst || (route.isPageRoute && !route.opaque)
       ? undefined
@@ -107,7 +112,7 @@ const RouteLayer = memo(function RouteLayer(props: {
         >
           <EnclosingRouteContext.Provider value={route}>
             <BuildErrorBoundary route={route} handling={buildErrors}>
-              <RouteContent route={route} />
+              {built && <RouteContent route={route} />}
             </BuildErrorBoundary>
           </EnclosingRouteContext.Provider>
         </div>
