@@ -190,7 +190,7 @@ test.describe('the PDF reader', () => {
     await expect(pageBar(page).getByText('page 1 of 12')).toBeVisible();
   });
 
-  test('the document is fetched once, while the screen\'s code loads, by its address and from the dashboard tile', async ({ page }) => {
+  test('the document is fetched once, while the screen\'s code loads, by its address and from the dashboard tile, first or again', async ({ page }) => {
     const requests: string[] = [];
     const events: string[] = [];
     page.on('request', (r) => {
@@ -207,6 +207,15 @@ test.describe('the PDF reader', () => {
 
     requests.length = 0;
     await openMainDashboard(page);
+    await (await dashboardTile(page, content.mainDashboard.bookletTitle)).click();
+    await expect(pageBar(page).getByText('page 1 of 12')).toBeVisible();
+    expect(fetched()).toHaveLength(1);
+
+    // Again, the screen's code in place by now.
+    requests.length = 0;
+    await reader(page).getByRole('button', { name: 'Back' }).click();
+    await reader(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${mainRoute}$`));
     await (await dashboardTile(page, content.mainDashboard.bookletTitle)).click();
     await expect(pageBar(page).getByText('page 1 of 12')).toBeVisible();
     expect(fetched()).toHaveLength(1);

@@ -45,14 +45,22 @@ function ScreenRoute<T extends ScreenConfig>(props: {
 }): ReactNode {
   const screen = useScreenRecord(props.own, props.kind);
   const { page: Page, prepare } = props;
-  useLayoutEffect(() => {
-    void prepare?.(screen);
-  }, [prepare, screen]);
   return (
-    <Suspense fallback={null}>
-      <Page screen={screen} />
-    </Suspense>
+    <>
+      {prepare && <Prepare screen={screen} prepare={prepare} />}
+      <Suspense fallback={null}>
+        <Page screen={screen} />
+      </Suspense>
+    </>
   );
+}
+
+/** Placed before the page: its effect runs before the page's own, which take over what it starts. */
+function Prepare<T>({ screen, prepare }: { screen: T; prepare: (screen: T) => Promise<void> }): ReactNode {
+  useLayoutEffect(() => {
+    void prepare(screen);
+  }, [prepare, screen]);
+  return null;
 }
 
 function AboutPage({ screen }: { screen: AboutScreenConfig }): ReactNode {
