@@ -71,6 +71,9 @@ async function requestsOfOneLoad(browser, site) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(site.url, { waitUntil: 'load' });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    // The app's HTML draws the start picture before the app has started: its requests come once its first render
+    // has replaced that picture.
+    await page.waitForFunction(() => !globalThis.document.getElementById('start-picture'));
     await page.waitForLoadState('networkidle');
     const { fcp, entries } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
