@@ -98,7 +98,8 @@ describe('the search bar', () => {
     unmount();
 
     renderBar({ rtl: true });
-    const mirrored = within(searchBar()).getByRole('button', { name: 'Close search', hidden: true });
+    await openSearch();
+    const mirrored = within(searchBar()).getByRole('button', { name: 'Close search' });
     expect(mirrored.querySelector('[data-code-point="e093"]')).toHaveAttribute('data-mirrored', 'true');
   });
 

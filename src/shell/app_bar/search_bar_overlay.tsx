@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useScreenSize } from '../../common/screen_size';
 import { useBlocState } from '../../toolkit/bloc';
 import { useWillPop } from '../../toolkit/navigator';
@@ -22,6 +22,11 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   const bloc = PageSearchBlocScope.useRead();
   const state = useBlocState(bloc);
   const { width } = useScreenSize();
+  const visible = !(state instanceof SearchBarClosed);
+  // The field is built when the bar first opens, and kept for the closing animation and later openings: a page
+  // whose search is never opened does not build it on its way to the screen.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   useWillPop(() => {
     bloc.add(new CloseSearchEvent());
     return !(state instanceof SearchBarOpen);
@@ -31,7 +36,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
     <Box sx={{ width: '100%', pointerEvents: 'none' }}>
       {/* Pinned to the right edge in either text direction. */}
       <SearchBarReveal
-        visible={!(state instanceof SearchBarClosed)}
+        visible={visible}
         style={{ marginLeft: 'auto', marginRight: 0, pointerEvents: 'auto' }}
       >
         <Box
@@ -44,7 +49,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
             borderBottom: `0.3px solid ${searchBarColors(theme).line}`,
           })}
         >
-          <AppBarSearchField onQueryChanged={onQueryChanged} />
+          {(opened || visible) && <AppBarSearchField onQueryChanged={onQueryChanged} />}
         </Box>
       </SearchBarReveal>
     </Box>

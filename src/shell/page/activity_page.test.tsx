@@ -130,9 +130,9 @@ describe('the screen search over the page', () => {
 
   it('changes nothing below the app bar for a screen that is not searchable', async () => {
     const { container } = renderPage(() => <ActivityPage screen={fakeWebPage()} body={body} />);
-    // The hidden bar's field still exists; typing into it must not search.
-    fireEvent.change(container.querySelector('input')!, { target: { value: 'gallery' } });
     await settle();
+    // Its search bar never opens, so its field is never built.
+    expect(container.querySelector('[role="search"] input')).toBeNull();
     expect(container.querySelector('[data-crossfade="body"]')).toHaveAttribute('data-shown', 'true');
   });
 });
