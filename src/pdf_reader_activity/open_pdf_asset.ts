@@ -13,7 +13,7 @@ export function openPdfAsset(assetPath: string): Promise<PdfDocument> {
   return pdfEngine().then((engine) => engine.open(platform().assets.url(assetPath), bytes));
 }
 
-const ahead = new Map<string, Promise<PdfDocument>>();
+const ahead = new Map<string, { readonly opening: Promise<PdfDocument>; opened: boolean }>();
 
 /**
  * Starts the engine for a PDF screen whose route is being built, before the screen's own code has arrived; a
@@ -27,15 +27,21 @@ export function preparePdfScreen(screen: PdfReaderScreenConfig): Promise<void> {
   const { assetPath } = documents[0]!;
   if (ahead.has(assetPath)) return engine;
   const opening = openPdfAsset(assetPath);
+  const entry = { opening, opened: false };
   // A failure reaches the user through the screen that takes the opening, as its own would.
-  opening.catch(ignore);
-  ahead.set(assetPath, opening);
+  opening.then(() => (entry.opened = true), ignore);
+  ahead.set(assetPath, entry);
   return engine;
 }
 
 /** The opening that `preparePdfScreen` started for the file, handed over once. */
 export function takeOpeningAhead(assetPath: string): Promise<PdfDocument> | undefined {
-  const opening = ahead.get(assetPath);
+  const entry = ahead.get(assetPath);
   ahead.delete(assetPath);
-  return opening;
+  return entry?.opening;
+}
+
+/** Whether the file's opening started ahead has already succeeded, and waits to be taken. */
+export function isOpenedAhead(assetPath: string): boolean {
+  return ahead.get(assetPath)?.opened ?? false;
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { captureException } from '../services/error_reporting/error_reporter';
 import { fakePlatform } from '../test/fake_platform';
+import { preparePdfScreen, takeOpeningAhead } from './open_pdf_asset';
 import { PdfListScreen } from './pdf_list_screen';
 import { documentList } from './test_support/documents';
 import { FakePdfEngine } from './test_support/fake_pdf_engine';
@@ -62,6 +63,42 @@ describe('a screen with one document', () => {
     expect(engine.requests).toHaveLength(1);
     expect(engine.opened[0]!.destroyed).toBe(false);
     expect(navigator.stack).toHaveLength(3);
+  });
+});
+
+describe('a screen whose only document was opened before the screen was built', () => {
+  it('pushes the reader before building its own frame, which is built under the reader; back shows the progress indicator', async () => {
+    const screen = pdfScreen(documentList(1));
+    await preparePdfScreen(screen);
+    await settle();
+    const listFrame = () => document.querySelector('[data-route="/page"] main');
+    const { navigator } = renderInApp(() => <PdfListScreen screen={screen} />);
+    let framedAtPush: boolean | undefined;
+    const unsubscribe = navigator.subscribe(() => {
+      if (navigator.stack.length === 3) framedAtPush ??= listFrame() !== null;
+    });
+    await settle(50);
+    unsubscribe();
+    expect(framedAtPush).toBe(false);
+    expect(readerBar()).not.toBeNull();
+    expect(listFrame()).not.toBeNull();
+    expect(engine.requests).toHaveLength(1);
+    await act(() => navigator.maybePop());
+    expect(readerBar()).toBeNull();
+    expect(view.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('shows a failed opening in its frame at once', async () => {
+    engine = new FakePdfEngine({ open: () => new Error('Invalid PDF structure.') });
+    installPdfEngine(engine);
+    const screen = pdfScreen(documentList(1));
+    await preparePdfScreen(screen);
+    await settle();
+    renderInApp(() => <PdfListScreen screen={screen} />);
+    await settle();
+    expect(readerBar()).toBeNull();
+    expect(view.getByText('There was an error while trying to display pdf documents.')).toBeInTheDocument();
+    takeOpeningAhead(screen.documentList.documents[0]!.assetPath);
   });
 });
 

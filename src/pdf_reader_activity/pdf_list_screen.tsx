@@ -4,7 +4,7 @@ import { ScrollController } from '../common/scroll_controller';
 import type { PdfDocumentList } from '../config/records/pdf_document';
 import type { PdfReaderScreenConfig } from '../config/records/screen_kinds';
 import { ActivityPage } from '../shell/page/activity_page';
-import { createScope } from '../toolkit/bloc';
+import { BlocListener, createScope } from '../toolkit/bloc';
 import { pageRoute, useNavigator, useRoute } from '../toolkit/navigator';
 import { copyPdfReaderScreen } from './list/copy_pdf_reader_screen';
 import { onPdfListScroll } from './list/on_pdf_list_scroll';
@@ -12,6 +12,8 @@ import { PdfCubit } from './list/pdf_cubit';
 import type { PdfDocumentItem } from './list/pdf_document_item';
 import { PdfListBody } from './list/pdf_list_body';
 import { PdfRepository } from './list/pdf_repository';
+import { PdfLoading, PdfOpenSingle, type PdfState } from './list/pdf_state';
+import { isOpenedAhead } from './open_pdf_asset';
 import { PdfReaderPage } from './reader/pdf_reader_page';
 
 export const PdfCubitScope = createScope<PdfCubit>('PdfCubit');
@@ -46,10 +48,20 @@ function usePdfCubit(documentList: PdfDocumentList): HeldCubit {
   return current;
 }
 
+/** Settles after the next frame has been drawn. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/** Whether the screen's only document is open already, so that its reader can take the screen's first frame. */
+const readerOpensAtOnce = (documents: PdfDocumentList) =>
+  documents.documents.length === 1 && isOpenedAhead(documents.documents[0]!.assetPath);
+
 /** The root view of a PDF-documents screen: its documents, one tile each; a single document opens at once. */
 export function PdfListScreen({ screen }: { screen: PdfReaderScreenConfig }): ReactNode {
   const [scrollController] = useState(() => new ScrollController());
   const { cubit, generation } = usePdfCubit(screen.documentList);
+  // The frame under a reader that opens at once shows only once the reader is left: it is built after the
+  // reader's first frame, not before it.
+  const [framed, setFramed] = useState(() => !readerOpensAtOnce(screen.documentList));
   const { width, height } = useScreenSize();
   const navigator = useNavigator();
   const { isCurrent } = useRoute();
@@ -79,7 +91,17 @@ export function PdfListScreen({ screen }: { screen: PdfReaderScreenConfig }): Re
   // A reload while the reader is open (a resize, say) must not stack a second reader over it.
   const openSingle = (document: PdfDocumentItem) => {
     if (current.current) push(document, <PdfReaderPage screen={screen} document={document} />);
+    if (!framed) void afterNextFrame().then(() => setFramed(true));
   };
+
+  if (!framed) {
+    // Any state but the way to the reader is shown in the frame at once.
+    const follow = (state: PdfState) => {
+      if (state instanceof PdfOpenSingle) openSingle(state.document);
+      else if (!(state instanceof PdfLoading)) setFramed(true);
+    };
+    return <BlocListener key={generation} cubit={cubit} listener={follow} />;
+  }
 
   const body = (
     <PdfCubitScope.Provider key={generation} value={cubit}>
