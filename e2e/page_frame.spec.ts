@@ -62,7 +62,7 @@ test.describe('in a right-to-left locale', () => {
     // The title starts at the right edge.
     expect(text.right).toBeGreaterThan(box.x + box.width - 1);
     expect(text.x).toBeGreaterThan(p.viewportSize()!.width / 2);
-    await expect(about.locator('[data-code-point="e093"]')).toHaveAttribute('data-mirrored', 'true');
+    await expect(about.getByRole('button', { name: 'Back' }).locator('.MuiIcon-root')).toHaveAttribute('data-mirrored', 'true');
     await p.screenshot({ path: 'test-results/page_frame_rtl.png' });
   });
 
