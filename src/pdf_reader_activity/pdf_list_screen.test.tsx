@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view, within } from '@testing-library/react';
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { captureException } from '../services/error_reporting/error_reporter';
@@ -77,11 +77,10 @@ describe('a screen whose only document was opened before the screen was built', 
     const unsubscribe = navigator.subscribe(() => {
       if (navigator.stack.length === 3) framedAtPush ??= listFrame() !== null;
     });
-    await settle(50);
+    await waitFor(() => expect(listFrame()).not.toBeNull());
     unsubscribe();
     expect(framedAtPush).toBe(false);
     expect(readerBar()).not.toBeNull();
-    expect(listFrame()).not.toBeNull();
     expect(engine.requests).toHaveLength(1);
     await act(() => navigator.maybePop());
     expect(readerBar()).toBeNull();
