@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../find_chromium.mjs';
+import { touchDrag } from '../touch_drag.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
@@ -66,7 +67,16 @@ async function buildHarness() {
   return outDir;
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.jpg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
 
 function serve(dir) {
   const server = createServer(async (req, res) => {
@@ -79,7 +89,10 @@ function serve(dir) {
       if (extname(path)) return res.writeHead(404).end();
       file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     res.end(await readFile(file));
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
@@ -96,18 +109,12 @@ function watchFirstPaint() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function swipe(cdp, page, from, to, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function measure(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 411, height: 869 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 411, height: 869 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -133,7 +140,9 @@ async function measure(browser, base) {
     await new Promise((r) => setTimeout(r, 1500));
   });
   await cdp.send('HeapProfiler.collectGarbage');
-  const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const metrics = Object.fromEntries(
+    (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+  );
   const tilesBuilt = await page.locator('[role=listitem]').count();
 
   // Open the viewer on the first photo and swipe through six photos while frames are timed.
@@ -142,7 +151,9 @@ async function measure(browser, base) {
   await page.evaluate(() => {
     const record = { deltas: [], longTasks: [] };
     window.__frames = record;
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => record.longTasks.push(e.duration))).observe({ type: 'longtask' });
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((e) => record.longTasks.push(e.duration)),
+    ).observe({ type: 'longtask' });
     let last = performance.now();
     const tick = (now) => {
       record.deltas.push(now - last);
@@ -153,7 +164,7 @@ async function measure(browser, base) {
   });
   let mostDecoded = 0;
   for (let i = 0; i < 6; i++) {
-    await swipe(cdp, page, { x: 360, y: 450 }, { x: 60, y: 450 });
+    await touchDrag(cdp, page, { x: 360, y: 450 }, { x: 60, y: 450 });
     await page.waitForTimeout(450);
     const decoded = await page.locator('.pswp__img:not(.pswp__img--placeholder)').count();
     mostDecoded = Math.max(mostDecoded, decoded);
@@ -204,7 +215,8 @@ console.log(`Gallery of ${photoCount} photos, medians of ${runs} runs:`);
 for (const name of Object.keys(results[0])) {
   const value = median(results.map((r) => r[name]));
   const budget = budgets[name];
-  const verdict = budget === undefined ? '' : value <= budget ? `  (budget ${budget}: ok)` : `  (budget ${budget}: OVER)`;
+  const verdict =
+    budget === undefined ? '' : value <= budget ? `  (budget ${budget}: ok)` : `  (budget ${budget}: OVER)`;
   if (budget !== undefined && value > budget) failed = true;
   console.log(`  ${name.padEnd(44)} ${value.toFixed(1).padStart(8)}${verdict}`);
 }

@@ -1,6 +1,7 @@
 // Services: time from navigation start to the start route's first frame with every service configured (against
 // local stand-ins for the error-reporting ingest and the ping service) and with every service off. Start-up must not
 // wait for any of them: the goal is a ratio under 1.05.
+import { randomUUID } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { build, launchChromium, listen, median, report, serve } from './lib.mjs';
 
@@ -75,8 +76,9 @@ export async function benchServices() {
   build(on, {
     VITE_SENTRY_DSN: `http://localtestkey@127.0.0.1:${ingest.port}/42`,
     VITE_PING_BASE_URL: `http://127.0.0.1:${ping.port}`,
-    VITE_PING_APP_KEY: '6f1c2e0a-3b4d-4e5f-8a9b-0c1d2e3f4a5b',
-    VITE_PING_SHORT_ID: '6f1c2e0a',
+    // Stand-ins made afresh for each run, so that no key-shaped value is kept in the repo.
+    VITE_PING_APP_KEY: randomUUID(),
+    VITE_PING_SHORT_ID: randomUUID().slice(0, 8),
     VITE_FIREBASE_OPTIONS: JSON.stringify({
       apiKey: 'bench-key',
       projectId: 'bench-project',

@@ -3,6 +3,7 @@
 // figures (simulated slow 4G, 4x CPU). The app is built with every service configured with fake values; the
 // browsers reach no outside host (Playwright answers such requests itself, Lighthouse's Chromium resolves none).
 //   npm run bench -- start        (BENCH_RUNS sets the number of runs of each, default 5)
+import { randomBytes, randomUUID } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -16,21 +17,26 @@ import { build, gzipSize, launchChromium, median, report, serve } from './lib.mj
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const goals = { js: 1.4, fcp: 1.2, si: 1.2, score: 0.95 };
 
-/** Well-formed stand-ins for a real build's secrets; their hosts are reserved names that nothing answers. */
+const hex = (bytes) => randomBytes(bytes).toString('hex');
+
+/**
+ * Well-formed stand-ins for a real build's secrets, made afresh for each run so that none is kept in the repo; their
+ * hosts are reserved names that nothing answers.
+ */
 export const configuredServices = {
-  VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.example/4242',
+  VITE_SENTRY_DSN: `https://${hex(16)}@o1.ingest.sentry.example/4242`,
   VITE_PING_BASE_URL: 'https://ping.example',
-  VITE_PING_APP_KEY: '6f1c2e0a-3b4d-4e5f-8a9b-0c1d2e3f4a5b',
-  VITE_PING_SHORT_ID: '6f1c2e0a',
+  VITE_PING_APP_KEY: randomUUID(),
+  VITE_PING_SHORT_ID: hex(4),
   VITE_FIREBASE_OPTIONS: JSON.stringify({
-    apiKey: 'AIzaSyA-bench-0000000000000000000000000',
+    apiKey: `bench-${hex(16)}`,
     authDomain: 'bench-app.firebaseapp.example',
     projectId: 'bench-app',
-    appId: '1:123456789012:web:0123456789abcdef',
-    measurementId: 'G-BENCH00000',
+    appId: `1:${hex(6)}:web:${hex(8)}`,
+    measurementId: `G-${hex(5).toUpperCase()}`,
   }),
-  VITE_FLURRY_ANDROID_KEY: 'BENCHANDROIDKEY00000',
-  VITE_FLURRY_IOS_KEY: 'BENCHIOSKEY000000000',
+  VITE_FLURRY_ANDROID_KEY: hex(10).toUpperCase(),
+  VITE_FLURRY_IOS_KEY: hex(10).toUpperCase(),
 };
 
 // Lighthouse's mobile screen, so both halves of the benchmark see the same page.

@@ -29,7 +29,7 @@ function RouteFlags({ label }: { label: string }): ReactNode {
   return <span data-testid={label}>{`current=${isCurrent} visible=${isVisible}`}</span>;
 }
 
-function setUp() {
+function setUp(routesAbove?: string[]) {
   for (const key of Object.keys(renders)) delete renders[key];
   const navigator = new NavigatorState({
     routes: new Map([
@@ -37,6 +37,7 @@ function setUp() {
       ['/list', () => <CounterPage name="list" />],
     ]),
     initialRoute: '/home',
+    ...(routesAbove && { routesAbove }),
   });
   render(<Navigator state={navigator} />);
   const layerOf = (text: string) =>
@@ -78,16 +79,7 @@ describe('Navigator pages', () => {
   });
 
   it('builds a page that is under the top one from the start when it first shows, and keeps it', async () => {
-    for (const key of Object.keys(renders)) delete renders[key];
-    const navigator = new NavigatorState({
-      routes: new Map([
-        ['/home', () => <CounterPage name="home" />],
-        ['/list', () => <CounterPage name="list" />],
-      ]),
-      initialRoute: '/home',
-      routesAbove: ['/list'],
-    });
-    render(<Navigator state={navigator} />);
+    const { navigator } = setUp(['/list']);
     await act(() => new Promise((later) => setTimeout(later, 10)));
     expect(renders).toEqual({ list: 1 });
     expect(screen.queryByText('home', { exact: false })).not.toBeInTheDocument();
